@@ -1,0 +1,7 @@
+import { expect, test } from '@playwright/test';
+
+test('the app starts and shows its first screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Kestrova').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
+});

@@ -1,0 +1,36 @@
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useWatch } from './core/providers/hooks';
+import { localeProvider } from './core/providers/display/localeProvider';
+import { themeModeProvider, type ThemeMode } from './core/providers/display/themeModeProvider';
+import { AppTheme } from './core/theme/appTheme';
+import { ToastLayer } from './core/widgets/ToastLayer';
+import { AppLocalizationsProvider } from './l10n/AppLocalizationsProvider';
+import type { AppRouter } from './navigation/appRouter';
+
+export function isDarkMode(mode: ThemeMode, systemScheme: string | null | undefined): boolean {
+  return mode === 'dark' || (mode === 'system' && systemScheme === 'dark');
+}
+
+/** The root view: themes, locale and the toast layer around the router. */
+export function MyApp({ appRouter }: { appRouter: AppRouter }) {
+  const themeMode = useWatch(themeModeProvider);
+  const locale = useWatch(localeProvider);
+  const systemScheme = useColorScheme();
+  const theme = isDarkMode(themeMode, systemScheme) ? AppTheme.darkTheme() : AppTheme.lightTheme();
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme}>
+          <AppLocalizationsProvider locale={locale}>
+            {appRouter.render()}
+            <ToastLayer />
+          </AppLocalizationsProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { StyleSheet } from 'react-native';
+import { MyApp } from '../MyApp';
+import { AppRouter } from '../navigation/appRouter';
+import { localeProvider } from '../core/providers/display/localeProvider';
+import { themeModeProvider } from '../core/providers/display/themeModeProvider';
+import { createTestStore } from '../test/testStore';
+
+async function renderApp(preferences: Record<string, string> = {}) {
+  const { store, storage } = await createTestStore({ preferences });
+  render(
+    <Provider store={store}>
+      <MyApp appRouter={new AppRouter(storage)} />
+    </Provider>,
+  );
+  // Let the holders read their stored values.
+  await act(async () => {
+    await store.get(themeModeProvider.notifier).loaded;
+    await store.get(localeProvider.notifier).loaded;
+  });
+  return store;
+}
+
+function pageBackground(): string | undefined {
+  const style = StyleSheet.flatten(screen.getByTestId('first-screen').props.style);
+  return style.backgroundColor as string | undefined;
+}
+
+describe('MyApp', () => {
+  it('starts light and in English on a fresh install', async () => {
+    await renderApp();
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(pageBackground()).toBe('#FFFFFF');
+  });
+
+  it('follows the stored theme mode and locale', async () => {
+    await renderApp({ theme_mode: 'dark', locale_code: 'bn' });
+    expect(screen.getByText('স্বাগতম')).toBeTruthy();
+    expect(pageBackground()).toBe('#121212');
+  });
+
+  it('re-themes and re-translates in place when the choices change', async () => {
+    const store = await renderApp();
+    await act(async () => {
+      await store.get(themeModeProvider.notifier).setThemeMode('dark');
+      await store.get(localeProvider.notifier).setLocale('bn');
+    });
+    expect(screen.getByText('স্বাগতম')).toBeTruthy();
+    expect(pageBackground()).toBe('#121212');
+  });
+});

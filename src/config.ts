@@ -1,0 +1,26 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables when it bundles, so each one
+// must be read by its literal name here; every other module imports from this file.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const config = {
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4000').replace(
+    /\/+$/,
+    '',
+  ),
+  stripePublishableKey: setting(
+    process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY,
+    'pk_test_kestrova_placeholder',
+  ),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kestrova.com'),
+  supportPhone: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+1-800-KESTROVA'),
+  supportWhatsApp: setting(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '+8801700000000'),
+  supportMessengerUrl: setting(
+    process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_URL,
+    'https://m.me/kestrova',
+  ),
+} as const;
+
+export type AppConfig = typeof config;

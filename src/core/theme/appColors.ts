@@ -1,0 +1,76 @@
+/** Colours of the app, from its 0xAARRGGBB tables; the accent is the same in both themes. */
+
+export function argb(value: number): string {
+  const alpha = (value >>> 24) & 0xff;
+  const rgb = value & 0xffffff;
+  if (alpha === 0xff) return `#${rgb.toString(16).padStart(6, '0').toUpperCase()}`;
+  const r = (rgb >> 16) & 0xff;
+  const g = (rgb >> 8) & 0xff;
+  const b = rgb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number((alpha / 255).toFixed(3))})`;
+}
+
+/** A colour with its alpha replaced (0 to 255). */
+export function withAlpha(color: number, alpha: number): string {
+  return argb(((alpha & 0xff) << 24) | (color & 0xffffff));
+}
+
+export const palette = {
+  primaryLight: 0xff0f172a,
+  primaryDark: 0xffebebeb,
+  accent: 0xfff97316,
+  error: 0xffef4444,
+  white: 0xffffffff,
+  black: 0xff000000,
+  textLight: 0xff1a1a1a,
+  textDark: 0xfffafafa,
+  onSurfaceLight: 0xff252525,
+  surfaceLight: 0xfffafafa,
+  surfaceDark: 0xff1e1e1e,
+  backgroundDark: 0xff121212,
+  outlineLight: 0xffebebeb,
+  outlineDark: 0xff333333,
+  containerLight: 0xfff1f5f9,
+  containerDark: 0xff454545,
+  onPrimaryDark: 0xff343434,
+  labelLight: 0xff666666,
+  labelDark: 0xffb3b3b3,
+  hintLight: 0xff9e9e9e,
+  hintDark: 0xff808080,
+  mutedLight: 0xff9ca3af,
+  unselectedLight: 0xff8f8f8f,
+  unselectedDark: 0xffb5b5b5,
+} as const;
+
+export interface Brightness {
+  readonly dark: boolean;
+}
+
+/** Colours that follow the brightness of the theme in effect. */
+export const AppColors = {
+  accent: argb(palette.accent),
+  error: argb(palette.error),
+
+  adaptive(theme: Brightness, light: number, dark: number): string {
+    return argb(theme.dark ? dark : light);
+  },
+  getTextPrimary(theme: Brightness): string {
+    return AppColors.adaptive(theme, palette.textLight, palette.textDark);
+  },
+  getCard(theme: Brightness): string {
+    return AppColors.adaptive(theme, palette.white, palette.surfaceDark);
+  },
+  getBackground(theme: Brightness): string {
+    return AppColors.adaptive(theme, palette.white, palette.backgroundDark);
+  },
+  /** Secondary text: the text fields' label colours. */
+  getTextSecondary(theme: Brightness): string {
+    return AppColors.adaptive(theme, palette.labelLight, palette.labelDark);
+  },
+  getTextMuted(theme: Brightness): string {
+    return AppColors.adaptive(theme, palette.mutedLight, palette.hintDark);
+  },
+  getBorder(theme: Brightness): string {
+    return AppColors.adaptive(theme, palette.outlineLight, palette.outlineDark);
+  },
+};

@@ -1,0 +1,23 @@
+import { toast } from 'sonner-native';
+
+export type ToastKind = 'success' | 'info' | 'warning' | 'error';
+
+export interface ToastOptions {
+  kind: ToastKind;
+  title: string;
+  description?: string;
+  /** Two seconds unless a screen says otherwise. */
+  durationMs?: number;
+}
+
+export const DEFAULT_TOAST_MS = 2000;
+
+/** Shows a short message in the app-wide toast layer; several may stack. */
+export function showToast({
+  kind,
+  title,
+  description,
+  durationMs = DEFAULT_TOAST_MS,
+}: ToastOptions) {
+  toast[kind](title, { description, duration: durationMs });
+}
