@@ -40,7 +40,10 @@ function rejectPrototypeKeys(key: string, value: unknown): unknown {
 }
 
 export function buildServer(options: DevApiOptions = {}): DevApi {
-  const productCount = Math.min(Math.max(Math.trunc(options.products ?? DEFAULT_PRODUCT_COUNT), 1), MAX_PRODUCTS);
+  const productCount = Math.min(
+    Math.max(Math.trunc(options.products ?? DEFAULT_PRODUCT_COUNT), 1),
+    MAX_PRODUCTS,
+  );
   const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
   const store = createStore(productCount, options.now?.());
 
@@ -54,9 +57,14 @@ export function buildServer(options: DevApiOptions = {}): DevApi {
   let origin = `http://127.0.0.1:${DEFAULT_PORT}`;
   app.addHook('onListen', async () => {
     const address = app.server.address();
-    if (address !== null && typeof address === 'object') origin = `http://127.0.0.1:${address.port}`;
+    if (address !== null && typeof address === 'object')
+      origin = `http://127.0.0.1:${address.port}`;
   });
-  const context: DevApiContext = { store, now: options.now ?? (() => new Date()), fallbackOrigin: () => origin };
+  const context: DevApiContext = {
+    store,
+    now: options.now ?? (() => new Date()),
+    fallbackOrigin: () => origin,
+  };
 
   // The app sends "Content-Type: application/json" on every request, also on
   // DELETE and sign-out, which carry no body: an empty body is no body.
@@ -70,7 +78,10 @@ export function buildServer(options: DevApiOptions = {}): DevApi {
     try {
       done(null, JSON.parse(text, rejectPrototypeKeys));
     } catch (error) {
-      done(error instanceof HttpError ? error : new HttpError(400, 'Request body is not valid JSON'), undefined);
+      done(
+        error instanceof HttpError ? error : new HttpError(400, 'Request body is not valid JSON'),
+        undefined,
+      );
     }
   });
 
@@ -92,7 +103,8 @@ export function buildServer(options: DevApiOptions = {}): DevApi {
   });
 
   app.register(cors, {
-    origin: (requestOrigin, callback) => callback(null, requestOrigin === undefined || LOCAL_ORIGIN.test(requestOrigin)),
+    origin: (requestOrigin, callback) =>
+      callback(null, requestOrigin === undefined || LOCAL_ORIGIN.test(requestOrigin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
     maxAge: 600,
@@ -123,9 +135,13 @@ function portFromEnv(value: string | undefined): number {
 }
 
 async function main(): Promise<void> {
-  const products = process.env.DEV_API_PRODUCTS ? Number(process.env.DEV_API_PRODUCTS) : DEFAULT_PRODUCT_COUNT;
+  const products = process.env.DEV_API_PRODUCTS
+    ? Number(process.env.DEV_API_PRODUCTS)
+    : DEFAULT_PRODUCT_COUNT;
   if (!Number.isInteger(products) || products < 1) {
-    throw new Error(`DEV_API_PRODUCTS must be a positive whole number, got "${process.env.DEV_API_PRODUCTS}"`);
+    throw new Error(
+      `DEV_API_PRODUCTS must be a positive whole number, got "${process.env.DEV_API_PRODUCTS}"`,
+    );
   }
   const app = buildServer({ products });
   await app.listen({ host: '127.0.0.1', port: portFromEnv(process.env.PORT) });
@@ -154,7 +170,9 @@ async function main(): Promise<void> {
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    console.error(`dev-api failed to start: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(
+      `dev-api failed to start: ${error instanceof Error ? error.message : String(error)}`,
+    );
     process.exit(1);
   });
 }

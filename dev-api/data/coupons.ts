@@ -55,8 +55,7 @@ export function checkCoupon(code: string, cartTotal: number, now: Date): CouponC
       error: `Minimum order of ৳${coupon.minimumCartTotal} required for this coupon`,
     };
   }
-  let discount =
-    coupon.kind === 'percentage' ? (cartTotal * coupon.value) / 100 : coupon.value;
+  let discount = coupon.kind === 'percentage' ? (cartTotal * coupon.value) / 100 : coupon.value;
   if (coupon.maximumDiscount !== null) {
     discount = Math.min(discount, coupon.maximumDiscount);
   }

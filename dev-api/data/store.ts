@@ -147,11 +147,36 @@ const SEEDED_ORDERS: readonly {
   daysAgo: number;
   lines: readonly (readonly [number, number])[];
 }[] = [
-  { status: 'delivered', paymentMethod: 'cod', daysAgo: 42, lines: [[0, 2], [13, 1]] },
+  {
+    status: 'delivered',
+    paymentMethod: 'cod',
+    daysAgo: 42,
+    lines: [
+      [0, 2],
+      [13, 1],
+    ],
+  },
   { status: 'cancelled', paymentMethod: 'cod', daysAgo: 30, lines: [[22, 1]] },
-  { status: 'shipped', paymentMethod: 'stripe', daysAgo: 6, lines: [[7, 1], [36, 2], [25, 1]] },
+  {
+    status: 'shipped',
+    paymentMethod: 'stripe',
+    daysAgo: 6,
+    lines: [
+      [7, 1],
+      [36, 2],
+      [25, 1],
+    ],
+  },
   { status: 'processing', paymentMethod: 'cod', daysAgo: 2, lines: [[18, 1]] },
-  { status: 'pending', paymentMethod: 'cod', daysAgo: 0, lines: [[32, 1], [45, 3]] },
+  {
+    status: 'pending',
+    paymentMethod: 'cod',
+    daysAgo: 0,
+    lines: [
+      [32, 1],
+      [45, 3],
+    ],
+  },
 ];
 
 function seedDemoCustomer(store: Store, now: Date): void {
@@ -227,7 +252,8 @@ function seedDemoCustomer(store: Store, now: Date): void {
       userId: user.id,
       orderNumber: nextOrderNumber(store),
       status: seed.status,
-      paymentStatus: seed.paymentMethod === 'stripe' || seed.status === 'delivered' ? 'paid' : 'pending',
+      paymentStatus:
+        seed.paymentMethod === 'stripe' || seed.status === 'delivered' ? 'paid' : 'pending',
       paymentMethod: seed.paymentMethod,
       subtotal,
       shippingCost: SHIPPING_COST,

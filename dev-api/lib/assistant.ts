@@ -26,8 +26,10 @@ const CATEGORY_KEYWORDS: readonly (readonly [RegExp, readonly string[]])[] = [
   [/\b(books?|notebooks?|pens?|stationery|reading)\b/, ['books']],
 ];
 
-const SHOPPING_WORDS = /\b(recommend|suggest|popular|best|gifts?|show|looking|buy|need|want|products?|trending|new)\b/;
-const PRICE_CAP = /\b(?:under|below|less than|within|max|upto|up to)\s*(?:৳|tk\.?|taka|bdt)?\s*(\d{2,7})/;
+const SHOPPING_WORDS =
+  /\b(recommend|suggest|popular|best|gifts?|show|looking|buy|need|want|products?|trending|new)\b/;
+const PRICE_CAP =
+  /\b(?:under|below|less than|within|max|upto|up to)\s*(?:৳|tk\.?|taka|bdt)?\s*(\d{2,7})/;
 
 interface TopicRule {
   pattern: RegExp;
@@ -54,7 +56,8 @@ const TOPIC_RULES: readonly TopicRule[] = [
   },
   {
     pattern: /\b(pay|payment|cash|cod|card|bkash)\b/,
-    reply: 'You can pay with Cash on Delivery or by card at checkout. Card payments are processed securely.',
+    reply:
+      'You can pay with Cash on Delivery or by card at checkout. Card payments are processed securely.',
   },
   {
     pattern: /\b(coupons?|discounts?|promo|offers?|vouchers?|codes?)\b/,
@@ -83,7 +86,10 @@ export const FALLBACK_REPLY =
 
 /** Names and categories must not break the tag's ":" and "]" separators. */
 function tagText(value: string): string {
-  return value.replace(/[:[\]]/g, ' ').replace(/\s+/g, ' ').trim();
+  return value
+    .replace(/[:[\]]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 export function productTag(product: Product, category: Category | undefined): string {
@@ -125,7 +131,8 @@ function productReply(store: Store, text: string): string | null {
   }
 
   let candidates = store.products;
-  if (categoryIds.size > 0) candidates = candidates.filter((product) => inCategories(store, product, categoryIds));
+  if (categoryIds.size > 0)
+    candidates = candidates.filter((product) => inCategories(store, product, categoryIds));
   if (cap !== null) candidates = candidates.filter((product) => product.price <= cap);
   let intro: string;
   if (candidates.length > 0) {
@@ -144,7 +151,10 @@ function productReply(store: Store, text: string): string | null {
   const picks = rank(candidates).slice(0, MAX_PICKS);
   if (picks.length === 0) return null;
   const tags = picks.map((product) =>
-    productTag(product, store.categories.find((category) => category.id === product.categoryId)),
+    productTag(
+      product,
+      store.categories.find((category) => category.id === product.categoryId),
+    ),
   );
   return `${intro}\n\n${tags.join('\n')}\n\nTap a product to see its details, sizes and delivery options.`;
 }
@@ -163,9 +173,16 @@ export function assistantReply(store: Store, message: string): string {
 /** The reply as a UI message stream: server-sent events ending in "[DONE]". */
 export function replyStream(reply: string, messageId: string): string {
   const words = reply.match(/\S*\s*/g)?.filter((word) => word !== '') ?? [];
-  const events: object[] = [{ type: 'start', messageId }, { type: 'text-start', id: 'text-0' }];
+  const events: object[] = [
+    { type: 'start', messageId },
+    { type: 'text-start', id: 'text-0' },
+  ];
   for (let index = 0; index < words.length; index += 3) {
-    events.push({ type: 'text-delta', id: 'text-0', delta: words.slice(index, index + 3).join('') });
+    events.push({
+      type: 'text-delta',
+      id: 'text-0',
+      delta: words.slice(index, index + 3).join(''),
+    });
   }
   events.push({ type: 'text-end', id: 'text-0' }, { type: 'finish' });
   return events.map((event) => `data: ${JSON.stringify(event)}\n\n`).join('') + 'data: [DONE]\n\n';

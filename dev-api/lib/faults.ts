@@ -76,11 +76,15 @@ function pieces(payload: string | Buffer): Buffer[] {
   }
   const size = Math.max(1, Math.ceil(buffer.length / 4));
   const parts: Buffer[] = [];
-  for (let offset = 0; offset < buffer.length; offset += size) parts.push(buffer.subarray(offset, offset + size));
+  for (let offset = 0; offset < buffer.length; offset += size)
+    parts.push(buffer.subarray(offset, offset + size));
   return parts;
 }
 
-async function* slowly(source: AsyncIterable<Buffer | string> | Buffer[], delayMs: number): AsyncGenerator<Buffer | string> {
+async function* slowly(
+  source: AsyncIterable<Buffer | string> | Buffer[],
+  delayMs: number,
+): AsyncGenerator<Buffer | string> {
   let first = true;
   for await (const part of source) {
     if (!first) await sleep(delayMs);
@@ -124,9 +128,17 @@ function sendFaultAnswer(reply: FastifyReply, fault: FaultSpec): FastifyReply {
   }
   const status = fault.status ?? 500;
   if (typeof fault.body === 'string') {
-    return reply.code(status).type(fault.contentType ?? 'text/plain; charset=utf-8').send(fault.body);
+    return reply
+      .code(status)
+      .type(fault.contentType ?? 'text/plain; charset=utf-8')
+      .send(fault.body);
   }
-  const body = fault.body !== undefined ? fault.body : status >= 400 ? errorBody(`Injected fault (${status})`) : { success: true, data: null };
+  const body =
+    fault.body !== undefined
+      ? fault.body
+      : status >= 400
+        ? errorBody(`Injected fault (${status})`)
+        : { success: true, data: null };
   return reply
     .code(status)
     .type(fault.contentType ?? 'application/json; charset=utf-8')
@@ -166,14 +178,18 @@ export function registerFaults(app: FastifyInstance, board: FaultBoard): void {
     return source === null ? payload : Readable.from(slowly(source, fault.chunkDelayMs));
   });
 
-  app.post<{ Body: FaultSpec }>(FAULTS_PATH, { schema: { body: faultSchema } }, async (request, reply) => {
-    if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
-      throw new HttpError(403, 'Faults can only be set from this machine');
-    }
-    board.add(request.body);
-    reply.code(201);
-    return { success: true, data: { faults: board.pending() } };
-  });
+  app.post<{ Body: FaultSpec }>(
+    FAULTS_PATH,
+    { schema: { body: faultSchema } },
+    async (request, reply) => {
+      if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+        throw new HttpError(403, 'Faults can only be set from this machine');
+      }
+      board.add(request.body);
+      reply.code(201);
+      return { success: true, data: { faults: board.pending() } };
+    },
+  );
 
   app.get(FAULTS_PATH, async () => ({ success: true, data: { faults: board.pending() } }));
 

@@ -67,6 +67,9 @@ export function authenticate(context: DevApiContext, request: FastifyRequest): U
   return user;
 }
 
-export function ok<T extends object>(data: T, message?: string): { success: true; data: T; message?: string } {
+export function ok<T extends object>(
+  data: T,
+  message?: string,
+): { success: true; data: T; message?: string } {
   return message === undefined ? { success: true, data } : { success: true, data, message };
 }

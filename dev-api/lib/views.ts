@@ -36,7 +36,8 @@ export function productView(origin: string, product: Product) {
 
 function productCount(store: Store, categoryId: string): number {
   return store.products.filter(
-    (product) => product.categoryId === categoryId || parentOf(store, product.categoryId) === categoryId,
+    (product) =>
+      product.categoryId === categoryId || parentOf(store, product.categoryId) === categoryId,
   ).length;
 }
 

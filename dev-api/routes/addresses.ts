@@ -58,7 +58,9 @@ function blankToNull(value: string | null | undefined): string | null {
 }
 
 /** Checks what a schema cannot say: required texts must not be blank, phones need digits. */
-function validated(body: AddressBody): Omit<AddressRecord, 'id' | 'userId' | 'createdAt' | 'updatedAt'> {
+function validated(
+  body: AddressBody,
+): Omit<AddressRecord, 'id' | 'userId' | 'createdAt' | 'updatedAt'> {
   const name = body.name.trim();
   const addressLine1 = body.addressLine1.trim();
   const city = body.city.trim();
@@ -117,34 +119,53 @@ export function registerAddressRoutes(app: FastifyInstance, context: DevApiConte
     return ok({ addresses: addressesOf(user).map(addressView) });
   });
 
-  app.post<{ Body: AddressBody }>('/api/user/addresses', { schema: { body: addSchema } }, async (request, reply) => {
-    const user = authenticate(context, request);
-    const list = addressesOf(user);
-    const fields = validated(request.body);
-    if (list.length >= MAX_ADDRESSES) throw new HttpError(409, `You can save at most ${MAX_ADDRESSES} addresses`);
-    const now = context.now().toISOString();
-    const address: AddressRecord = { id: randomUUID(), userId: user.id, ...fields, createdAt: now, updatedAt: now };
-    list.push(address);
-    settleDefault(list, address, now);
-    reply.code(201);
-    return ok({ address: addressView(address) }, 'Address added');
-  });
+  app.post<{ Body: AddressBody }>(
+    '/api/user/addresses',
+    { schema: { body: addSchema } },
+    async (request, reply) => {
+      const user = authenticate(context, request);
+      const list = addressesOf(user);
+      const fields = validated(request.body);
+      if (list.length >= MAX_ADDRESSES)
+        throw new HttpError(409, `You can save at most ${MAX_ADDRESSES} addresses`);
+      const now = context.now().toISOString();
+      const address: AddressRecord = {
+        id: randomUUID(),
+        userId: user.id,
+        ...fields,
+        createdAt: now,
+        updatedAt: now,
+      };
+      list.push(address);
+      settleDefault(list, address, now);
+      reply.code(201);
+      return ok({ address: addressView(address) }, 'Address added');
+    },
+  );
 
-  app.put<{ Body: UpdateBody }>('/api/user/addresses', { schema: { body: updateSchema } }, async (request) => {
-    const user = authenticate(context, request);
-    const list = addressesOf(user);
-    const address = list.find((candidate) => candidate.id === request.body.id);
-    if (address === undefined) throw new HttpError(404, 'Address not found');
-    const fields = validated(request.body);
-    const now = context.now().toISOString();
-    Object.assign(address, fields, { updatedAt: now });
-    settleDefault(list, address, now);
-    return ok({ address: addressView(address) }, 'Address updated');
-  });
+  app.put<{ Body: UpdateBody }>(
+    '/api/user/addresses',
+    { schema: { body: updateSchema } },
+    async (request) => {
+      const user = authenticate(context, request);
+      const list = addressesOf(user);
+      const address = list.find((candidate) => candidate.id === request.body.id);
+      if (address === undefined) throw new HttpError(404, 'Address not found');
+      const fields = validated(request.body);
+      const now = context.now().toISOString();
+      Object.assign(address, fields, { updatedAt: now });
+      settleDefault(list, address, now);
+      return ok({ address: addressView(address) }, 'Address updated');
+    },
+  );
 
   app.delete<{ Querystring: { id?: string } }>(
     '/api/user/addresses',
-    { schema: { querystring: { type: 'object', properties: { id: { type: 'string', maxLength: 100 } } } } },
+    {
+      schema: {
+        querystring: { type: 'object', properties: { id: { type: 'string', maxLength: 100 } } },
+      },
+    },
     async (request) => {
       const user = authenticate(context, request);
       const id = request.query.id;

@@ -129,7 +129,9 @@ export function registerAuthRoutes(app: FastifyInstance, context: DevApiContext)
     async (request) => {
       const user = findUserByEmail(context, request.body.email);
       const valid =
-        user !== null && user.password !== null && (await verifyPassword(request.body.password, user.password));
+        user !== null &&
+        user.password !== null &&
+        (await verifyPassword(request.body.password, user.password));
       if (!valid || user === null) {
         throw new HttpError(401, 'Invalid email or password');
       }
@@ -144,7 +146,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: DevApiContext)
       const name = request.body.name.trim();
       const email = normaliseEmail(request.body.email);
       if (name === '') throw new HttpError(400, 'Name is required');
-      if (!EMAIL_PATTERN.test(email)) throw new HttpError(400, 'Please enter a valid e-mail address');
+      if (!EMAIL_PATTERN.test(email))
+        throw new HttpError(400, 'Please enter a valid e-mail address');
       if (request.body.password.length < 8) {
         throw new HttpError(400, 'Password must be at least 8 characters');
       }

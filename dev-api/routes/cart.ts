@@ -67,7 +67,8 @@ export function registerCartRoutes(app: FastifyInstance, context: DevApiContext)
     const product = store.productsById.get(productId);
     if (product === undefined) throw new HttpError(404, 'Product not found');
     if (product.stock === 0) throw new HttpError(409, `${product.name} is out of stock`);
-    if (wanted > product.stock) throw new HttpError(409, `Only ${product.stock} of ${product.name} left in stock`);
+    if (wanted > product.stock)
+      throw new HttpError(409, `Only ${product.stock} of ${product.name} left in stock`);
   }
 
   app.get('/api/cart', async (request) => {
@@ -80,7 +81,8 @@ export function registerCartRoutes(app: FastifyInstance, context: DevApiContext)
     const cart = cartOf(user);
     const { productId, quantity } = request.body;
     const wanted = (cart.get(productId) ?? 0) + quantity;
-    if (wanted > MAX_LINE_QUANTITY) throw new HttpError(409, `At most ${MAX_LINE_QUANTITY} of one product per order`);
+    if (wanted > MAX_LINE_QUANTITY)
+      throw new HttpError(409, `At most ${MAX_LINE_QUANTITY} of one product per order`);
     checkStock(productId, wanted);
     cart.set(productId, wanted);
     return ok(cartView(originOf(context, request), cart), 'Added to cart');

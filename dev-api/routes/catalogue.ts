@@ -31,7 +31,11 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: DevApiCon
       const query = request.query.q?.trim().toLowerCase() ?? '';
       const category = request.query.category;
       const products = store.products.filter((product) => {
-        if (category !== undefined && product.categoryId !== category && parentOf(store, product.categoryId) !== category) {
+        if (
+          category !== undefined &&
+          product.categoryId !== category &&
+          parentOf(store, product.categoryId) !== category
+        ) {
           return false;
         }
         return (
@@ -41,7 +45,10 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: DevApiCon
           product.slug.includes(query)
         );
       });
-      return { products: products.map((product) => productView(origin, product)), total: products.length };
+      return {
+        products: products.map((product) => productView(origin, product)),
+        total: products.length,
+      };
     },
   );
 
@@ -63,25 +70,28 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: DevApiCon
     return ok({ categories });
   });
 
-  app.get<{ Params: { kind: string; file: string } }>('/images/:kind/:file', async (request, reply) => {
-    const { kind, file } = request.params;
-    const name = file.endsWith('.png') ? file.slice(0, -4) : '';
-    if ((kind !== 'products' && kind !== 'categories') || !IMAGE_NAME.test(name)) {
-      throw new HttpError(404, 'Image not found');
-    }
-    const known =
-      kind === 'products'
-        ? store.productsById.has(name.replace(/-2$/, ''))
-        : store.categories.some((category) => category.id === name);
-    if (!known) {
-      throw new HttpError(404, 'Image not found');
-    }
-    const key = `${kind}/${name}`;
-    let picture = pictures.get(key);
-    if (picture === undefined) {
-      picture = pictureFor(key);
-      pictures.set(key, picture);
-    }
-    return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(picture);
-  });
+  app.get<{ Params: { kind: string; file: string } }>(
+    '/images/:kind/:file',
+    async (request, reply) => {
+      const { kind, file } = request.params;
+      const name = file.endsWith('.png') ? file.slice(0, -4) : '';
+      if ((kind !== 'products' && kind !== 'categories') || !IMAGE_NAME.test(name)) {
+        throw new HttpError(404, 'Image not found');
+      }
+      const known =
+        kind === 'products'
+          ? store.productsById.has(name.replace(/-2$/, ''))
+          : store.categories.some((category) => category.id === name);
+      if (!known) {
+        throw new HttpError(404, 'Image not found');
+      }
+      const key = `${kind}/${name}`;
+      let picture = pictures.get(key);
+      if (picture === undefined) {
+        picture = pictureFor(key);
+        pictures.set(key, picture);
+      }
+      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(picture);
+    },
+  );
 }

@@ -90,55 +90,67 @@ const preferencesSchema = {
 export function registerCommerceRoutes(app: FastifyInstance, context: DevApiContext): void {
   const { store } = context;
 
-  app.post<{ Body: CouponBody }>('/api/coupons/validate', { schema: { body: couponSchema } }, async (request, reply) => {
-    const result = checkCoupon(request.body.code, request.body.cartTotal, context.now());
-    if (!result.valid) {
-      reply.code(result.status);
-      return { valid: false, error: result.error };
-    }
-    return {
-      valid: true,
-      code: result.coupon.code,
-      discount: result.discount,
-      type: result.coupon.kind,
-      value: result.coupon.value,
-      message: 'Coupon applied',
-    };
-  });
+  app.post<{ Body: CouponBody }>(
+    '/api/coupons/validate',
+    { schema: { body: couponSchema } },
+    async (request, reply) => {
+      const result = checkCoupon(request.body.code, request.body.cartTotal, context.now());
+      if (!result.valid) {
+        reply.code(result.status);
+        return { valid: false, error: result.error };
+      }
+      return {
+        valid: true,
+        code: result.coupon.code,
+        discount: result.discount,
+        type: result.coupon.kind,
+        value: result.coupon.value,
+        message: 'Coupon applied',
+      };
+    },
+  );
 
   // A stand-in for the card processor: the secret has the usual shape but no
   // payment service will accept it.
-  app.post<{ Body: IntentBody }>('/api/payments/create-intent', { schema: { body: intentSchema } }, async (request) => {
-    const intentId = `pi_dev_${randomHex(12)}`;
-    return {
-      clientSecret: `${intentId}_secret_${randomHex(12)}`,
-      paymentIntentId: intentId,
-      amount: request.body.amount,
-      currency: request.body.currency,
-      ephemeralKey: null,
-      customerId: request.body.customerId ?? null,
-    };
-  });
+  app.post<{ Body: IntentBody }>(
+    '/api/payments/create-intent',
+    { schema: { body: intentSchema } },
+    async (request) => {
+      const intentId = `pi_dev_${randomHex(12)}`;
+      return {
+        clientSecret: `${intentId}_secret_${randomHex(12)}`,
+        paymentIntentId: intentId,
+        amount: request.body.amount,
+        currency: request.body.currency,
+        ephemeralKey: null,
+        customerId: request.body.customerId ?? null,
+      };
+    },
+  );
 
   // The app's write-review screen may send a sample or derived product id, so a
   // review is accepted for any id; only its shape is checked.
-  app.post<{ Body: ReviewBody }>('/api/reviews', { schema: { body: reviewSchema } }, async (request, reply) => {
-    const body = request.body;
-    const review = {
-      id: randomUUID(),
-      productId: body.productId,
-      orderId: body.orderId ?? null,
-      userId: userOf(context, request)?.id ?? null,
-      rating: body.rating,
-      title: body.title ?? null,
-      content: body.content ?? null,
-      isAnonymous: body.isAnonymous ?? false,
-      createdAt: context.now().toISOString(),
-    };
-    store.reviews.push(review);
-    reply.code(201);
-    return ok({ review }, 'Review submitted');
-  });
+  app.post<{ Body: ReviewBody }>(
+    '/api/reviews',
+    { schema: { body: reviewSchema } },
+    async (request, reply) => {
+      const body = request.body;
+      const review = {
+        id: randomUUID(),
+        productId: body.productId,
+        orderId: body.orderId ?? null,
+        userId: userOf(context, request)?.id ?? null,
+        rating: body.rating,
+        title: body.title ?? null,
+        content: body.content ?? null,
+        isAnonymous: body.isAnonymous ?? false,
+        createdAt: context.now().toISOString(),
+      };
+      store.reviews.push(review);
+      reply.code(201);
+      return ok({ review }, 'Review submitted');
+    },
+  );
 
   // The app syncs preferences without a token, so they are only remembered for a
   // signed-in caller; anyone gets the choice echoed back.

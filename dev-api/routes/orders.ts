@@ -2,7 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { nextOrderNumber, SHIPPING_COST, type OrderItemRecord, type OrderRecord } from '../data/store';
+import {
+  nextOrderNumber,
+  SHIPPING_COST,
+  type OrderItemRecord,
+  type OrderRecord,
+} from '../data/store';
 import { authenticate, HttpError, ok, originOf, userOf, type DevApiContext } from '../lib/http';
 import { orderView } from '../lib/views';
 
@@ -93,7 +98,14 @@ function invoiceHtml(order: OrderRecord): string {
     )
     .join('\n');
   const address = order.shippingAddress;
-  const addressLines = [address.name, address.phone, address.address, address.city, address.zipCode ?? '', address.country]
+  const addressLines = [
+    address.name,
+    address.phone,
+    address.address,
+    address.city,
+    address.zipCode ?? '',
+    address.country,
+  ]
     .filter((line) => line !== '')
     .map(escapeHtml)
     .join('<br>');
@@ -147,7 +159,9 @@ export function registerOrderRoutes(app: FastifyInstance, context: DevApiContext
 
   app.get<{ Params: { id: string } }>('/api/user/orders/:id', async (request) => {
     const user = authenticate(context, request);
-    const order = store.orders.find((candidate) => candidate.id === request.params.id && candidate.userId === user.id);
+    const order = store.orders.find(
+      (candidate) => candidate.id === request.params.id && candidate.userId === user.id,
+    );
     if (order === undefined) throw new HttpError(404, 'Order not found');
     return ok({ order: orderView(originOf(context, request), order) });
   });
@@ -163,7 +177,9 @@ export function registerOrderRoutes(app: FastifyInstance, context: DevApiContext
       return reply
         .code(404)
         .type('text/html; charset=utf-8')
-        .send('<!DOCTYPE html><html lang="en"><meta charset="utf-8"><title>Not found</title><p>Invoice not found.</p></html>');
+        .send(
+          '<!DOCTYPE html><html lang="en"><meta charset="utf-8"><title>Not found</title><p>Invoice not found.</p></html>',
+        );
     }
     return reply
       .type('text/html; charset=utf-8')
@@ -174,59 +190,73 @@ export function registerOrderRoutes(app: FastifyInstance, context: DevApiContext
       .send(invoiceHtml(order));
   });
 
-  app.post<{ Body: PlaceOrderBody }>('/api/orders', { schema: { body: placeOrderSchema } }, async (request, reply) => {
-    const user = authenticate(context, request);
-    const body = request.body;
-    if (body.items.length === 0) throw new HttpError(400, 'Your cart is empty');
-    // Prices come from the catalogue, not from the request.
-    const items = body.items.map((line): OrderItemRecord => {
-      const product = store.productsById.get(line.productId);
-      if (product === undefined) throw new HttpError(400, `Product ${line.productId} is no longer available`);
-      if (product.stock < line.quantity) {
-        throw new HttpError(409, product.stock === 0 ? `${product.name} is out of stock` : `Only ${product.stock} of ${product.name} left in stock`);
+  app.post<{ Body: PlaceOrderBody }>(
+    '/api/orders',
+    { schema: { body: placeOrderSchema } },
+    async (request, reply) => {
+      const user = authenticate(context, request);
+      const body = request.body;
+      if (body.items.length === 0) throw new HttpError(400, 'Your cart is empty');
+      // Prices come from the catalogue, not from the request.
+      const items = body.items.map((line): OrderItemRecord => {
+        const product = store.productsById.get(line.productId);
+        if (product === undefined)
+          throw new HttpError(400, `Product ${line.productId} is no longer available`);
+        if (product.stock < line.quantity) {
+          throw new HttpError(
+            409,
+            product.stock === 0
+              ? `${product.name} is out of stock`
+              : `Only ${product.stock} of ${product.name} left in stock`,
+          );
+        }
+        return {
+          id: randomUUID(),
+          productId: product.id,
+          name: product.name,
+          price: product.price,
+          quantity: line.quantity,
+          imagePath: product.imagePaths[0] ?? null,
+          size: null,
+          color: null,
+        };
+      });
+      for (const item of items) {
+        const product = store.productsById.get(item.productId);
+        if (product !== undefined) product.stock -= item.quantity;
       }
-      return {
+      const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+      const order: OrderRecord = {
         id: randomUUID(),
-        productId: product.id,
-        name: product.name,
-        price: product.price,
-        quantity: line.quantity,
-        imagePath: product.imagePaths[0] ?? null,
-        size: null,
-        color: null,
+        userId: user.id,
+        orderNumber: nextOrderNumber(store),
+        status: 'pending',
+        paymentStatus: body.paymentStatus ?? (body.paymentMethod === 'stripe' ? 'paid' : 'pending'),
+        paymentMethod: body.paymentMethod,
+        subtotal,
+        shippingCost: SHIPPING_COST,
+        total: subtotal + SHIPPING_COST,
+        items,
+        shippingAddress: {
+          name: body.shippingAddress.name,
+          phone: body.shippingAddress.phone,
+          address: body.shippingAddress.address,
+          city: body.shippingAddress.city,
+          country: body.shippingAddress.country,
+          zipCode: body.shippingAddress.zipCode ?? null,
+        },
+        customerName: body.customerName,
+        customerEmail: body.customerEmail ?? user.email,
+        customerPhone: body.customerPhone ?? '',
+        createdAt: context.now().toISOString(),
       };
-    });
-    for (const item of items) {
-      const product = store.productsById.get(item.productId);
-      if (product !== undefined) product.stock -= item.quantity;
-    }
-    const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
-    const order: OrderRecord = {
-      id: randomUUID(),
-      userId: user.id,
-      orderNumber: nextOrderNumber(store),
-      status: 'pending',
-      paymentStatus: body.paymentStatus ?? (body.paymentMethod === 'stripe' ? 'paid' : 'pending'),
-      paymentMethod: body.paymentMethod,
-      subtotal,
-      shippingCost: SHIPPING_COST,
-      total: subtotal + SHIPPING_COST,
-      items,
-      shippingAddress: {
-        name: body.shippingAddress.name,
-        phone: body.shippingAddress.phone,
-        address: body.shippingAddress.address,
-        city: body.shippingAddress.city,
-        country: body.shippingAddress.country,
-        zipCode: body.shippingAddress.zipCode ?? null,
-      },
-      customerName: body.customerName,
-      customerEmail: body.customerEmail ?? user.email,
-      customerPhone: body.customerPhone ?? '',
-      createdAt: context.now().toISOString(),
-    };
-    store.orders.push(order);
-    reply.code(201);
-    return { success: true, message: 'Order placed', order: orderView(originOf(context, request), order) };
-  });
+      store.orders.push(order);
+      reply.code(201);
+      return {
+        success: true,
+        message: 'Order placed',
+        order: orderView(originOf(context, request), order),
+      };
+    },
+  );
 }
