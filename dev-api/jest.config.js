@@ -5,8 +5,11 @@ module.exports = {
   roots: ['<rootDir>'],
   testEnvironment: 'node',
   testMatch: ['**/*.test.ts'],
+  // light-my-request (behind inject()) requires "cookie", which ships only as an
+  // ES module; Jest's runtime cannot require that, so it is compiled too.
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
   transform: {
-    '^.+\\.ts$': [
+    '^.+\\.[jt]s$': [
       'babel-jest',
       {
         babelrc: false,
