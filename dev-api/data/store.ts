@@ -135,9 +135,10 @@ export function nextOrderNumber(store: Store): string {
   return `KST-${store.orderSequence}`;
 }
 
-function daysAgo(now: Date, days: number, hour: number): string {
-  const date = new Date(now.getTime() - days * 86_400_000);
-  date.setUTCHours(hour, 30, 0, 0);
+/** A moment `days` days and `hours` hours before now, on the minute: always in the past. */
+function daysAgo(now: Date, days: number, hours: number): string {
+  const date = new Date(now.getTime() - days * 86_400_000 - hours * 3_600_000);
+  date.setUTCSeconds(0, 0);
   return date.toISOString();
 }
 
@@ -189,12 +190,12 @@ function seedDemoCustomer(store: Store, now: Date): void {
     gender: 'Female',
     dateOfBirth: 'Jan 12, 1990',
     password: hashPasswordSync(DEMO_PASSWORD),
-    createdAt: daysAgo(now, 120, 8),
+    createdAt: daysAgo(now, 120, 0),
   };
   store.users.set(user.id, user);
   store.userIdsByEmail.set(user.email, user.id);
 
-  const created = daysAgo(now, 90, 9);
+  const created = daysAgo(now, 90, 0);
   const home: AddressRecord = {
     id: randomUUID(),
     userId: user.id,
@@ -263,7 +264,7 @@ function seedDemoCustomer(store: Store, now: Date): void {
       customerName: user.name ?? 'Customer',
       customerEmail: user.email,
       customerPhone: user.phone ?? '',
-      createdAt: daysAgo(now, seed.daysAgo, 10),
+      createdAt: daysAgo(now, seed.daysAgo, 3),
     });
   }
 }
