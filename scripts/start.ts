@@ -3,7 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 const children: ChildProcess[] = [];
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+function run(command: string, args: string[], env: Record<string, string> = {}) {
   const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   child.on('exit', (code) => {
     for (const other of children) if (other !== child) other.kill();
@@ -12,7 +12,7 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
   children.push(child);
 }
 
-const apiPort = process.env.PORT ?? '4000';
+const apiPort: string = process.env.PORT ?? '4000';
 run('npx', ['tsx', 'dev-api/server.ts'], { PORT: apiPort });
 run('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${apiPort}`,
