@@ -14,7 +14,9 @@ const CATEGORY_KEYWORDS: readonly (readonly [RegExp, readonly string[]])[] = [
   [/\b(women|womens|women's|ladies)\b/, ['womens-clothing']],
   [/\b(men|mens|men's|gents)\b/, ['mens-clothing']],
   [/\b(clothing|clothes|fashion|apparel|outfits?|wear)\b/, ['mens-clothing', 'womens-clothing']],
-  [/\b(shoes?|sneakers?|footwear|loafers?|oxfords?|running)\b/, ['shoes']],
+  [/\b(sneakers?|running|trainers?)\b/, ['sneakers']],
+  [/\b(loafers?|oxfords?|formal)\b/, ['formal-shoes']],
+  [/\b(shoes?|footwear)\b/, ['shoes']],
   [/\b(phones?|chargers?|charging|cables?|power ?bank|cases?)\b/, ['mobile-accessories']],
   [/\b(headphones?|earbuds?|speakers?|audio|music)\b/, ['audio']],
   [/\b(electronics?|gadgets?|tech)\b/, ['electronics']],
@@ -50,14 +52,14 @@ const TOPIC_RULES: readonly TopicRule[] = [
       'Kestrova accepts returns within 7 days of delivery for unused items in their original packaging. Refunds go back to your original payment method within 5 to 7 working days.',
   },
   {
-    pattern: /\b(delivery|deliver|shipping|ship|courier)\b/,
-    reply:
-      'We deliver across Bangladesh for a flat ৳50. Orders inside Dhaka usually arrive in 1 to 2 days, and elsewhere in 3 to 5 days.',
-  },
-  {
     pattern: /\b(pay|payment|cash|cod|card|bkash)\b/,
     reply:
       'You can pay with Cash on Delivery or by card at checkout. Card payments are processed securely.',
+  },
+  {
+    pattern: /\b(delivery|deliver|shipping|ship|courier)\b/,
+    reply:
+      'We deliver across Bangladesh for a flat ৳50. Orders inside Dhaka usually arrive in 1 to 2 days, and elsewhere in 3 to 5 days.',
   },
   {
     pattern: /\b(coupons?|discounts?|promo|offers?|vouchers?|codes?)\b/,
