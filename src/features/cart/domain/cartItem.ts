@@ -1,0 +1,44 @@
+import { z } from 'zod';
+
+import { optionalInteger, optionalText, readWith } from '../../../data/models/jsonReading';
+import type { Product } from '../../../data/models/product';
+
+/** One line of the cart: a product and how many units of it. */
+export interface CartItem {
+  readonly product: Product;
+  readonly quantity: number;
+}
+
+const serverLineSchema = z.object({
+  productId: z.string(),
+  productName: optionalText,
+  price: z.number(),
+  productImage: optionalText,
+  stock: optionalInteger,
+  quantity: optionalInteger,
+});
+
+export const CartItem = {
+  copyWith(item: CartItem, quantity: number): CartItem {
+    return { product: item.product, quantity };
+  },
+
+  /** Reads one line of the server's cart; it names the product only by id, name and price. */
+  fromServerJson(json: unknown): CartItem {
+    const line = readWith(serverLineSchema, json, 'CartItem');
+    return {
+      product: {
+        id: line.productId,
+        name: line.productName ?? '',
+        slug: line.productId,
+        description: '',
+        price: line.price,
+        featuredImage: line.productImage,
+        images: [],
+        isFeatured: false,
+        stock: line.stock ?? line.quantity ?? 999,
+      },
+      quantity: line.quantity ?? 1,
+    };
+  },
+};
