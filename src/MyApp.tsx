@@ -6,6 +6,7 @@ import { useWatch } from './core/providers/hooks';
 import { localeProvider } from './core/providers/display/localeProvider';
 import { themeModeProvider, type ThemeMode } from './core/providers/display/themeModeProvider';
 import { AppTheme } from './core/theme/appTheme';
+import { ThemeChangeFade } from './core/widgets/ThemeChangeFade';
 import { ToastLayer } from './core/widgets/ToastLayer';
 import { AppLocalizationsProvider } from './l10n/AppLocalizationsProvider';
 import type { AppRouter } from './navigation/appRouter';
@@ -27,6 +28,7 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
         <PaperProvider theme={theme}>
           <AppLocalizationsProvider locale={locale}>
             {appRouter.render()}
+            <ThemeChangeFade background={theme.colors.background} />
             <ToastLayer />
           </AppLocalizationsProvider>
         </PaperProvider>
