@@ -1,5 +1,11 @@
 import { log } from './src/core/utils/log';
 
+// Tests that talk to a real server on 127.0.0.1 get Node's fetch back (see jest/testEnvironment.js).
+Object.assign(
+  globalThis,
+  (globalThis as unknown as { __nodeNetworkGlobals: Record<string, unknown> }).__nodeNetworkGlobals,
+);
+
 // Debug lines stay out of the test output; tests spy on log.debug where they check them.
 log.silent = true;
 

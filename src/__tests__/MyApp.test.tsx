@@ -6,6 +6,7 @@ import { AppRouter } from '../navigation/appRouter';
 import { localeProvider } from '../core/providers/display/localeProvider';
 import { themeModeProvider } from '../core/providers/display/themeModeProvider';
 import { createTestStore } from '../test/testStore';
+import { THEME_CHANGE_MS } from '../core/widgets/ThemeChangeFade';
 
 async function renderApp(preferences: Record<string, string> = {}) {
   const { store, storage } = await createTestStore({ preferences });
@@ -45,6 +46,8 @@ describe('MyApp', () => {
     await act(async () => {
       await store.get(themeModeProvider.notifier).setThemeMode('dark');
       await store.get(localeProvider.notifier).setLocale('bn');
+      // Let the 200 ms theme fade run out.
+      await new Promise((resolve) => setTimeout(resolve, THEME_CHANGE_MS + 50));
     });
     expect(screen.getByText('স্বাগতম')).toBeTruthy();
     expect(pageBackground()).toBe('#121212');
