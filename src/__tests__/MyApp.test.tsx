@@ -8,6 +8,9 @@ import { themeModeProvider } from '../core/providers/display/themeModeProvider';
 import { createTestStore } from '../test/testStore';
 import { THEME_CHANGE_MS } from '../core/widgets/ThemeChangeFade';
 
+// A change of theme fades over 200 ms; let it run out inside act.
+const themeFadeDone = () => new Promise((resolve) => setTimeout(resolve, THEME_CHANGE_MS + 50));
+
 async function renderApp(preferences: Record<string, string> = {}) {
   const { store, storage } = await createTestStore({ preferences });
   render(
@@ -19,6 +22,7 @@ async function renderApp(preferences: Record<string, string> = {}) {
   await act(async () => {
     await store.get(themeModeProvider.notifier).loaded;
     await store.get(localeProvider.notifier).loaded;
+    await themeFadeDone();
   });
   return store;
 }
@@ -46,8 +50,7 @@ describe('MyApp', () => {
     await act(async () => {
       await store.get(themeModeProvider.notifier).setThemeMode('dark');
       await store.get(localeProvider.notifier).setLocale('bn');
-      // Let the 200 ms theme fade run out.
-      await new Promise((resolve) => setTimeout(resolve, THEME_CHANGE_MS + 50));
+      await themeFadeDone();
     });
     expect(screen.getByText('স্বাগতম')).toBeTruthy();
     expect(pageBackground()).toBe('#121212');
