@@ -28,7 +28,7 @@ export interface DevApi extends FastifyInstance {
 }
 
 export const DEFAULT_PORT = 4000;
-const DEFAULT_BODY_LIMIT = 64 * 1024;
+const DEFAULT_BODY_LIMIT = 256 * 1024;
 const MAX_PRODUCTS = 10_000;
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 

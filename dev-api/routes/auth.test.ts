@@ -192,7 +192,7 @@ describe('accounts and profile', () => {
         api.call({
           method: 'POST',
           url: '/api/user/change-password',
-          token: bearer,
+          token: bearer ?? undefined,
           payload: body,
         });
 

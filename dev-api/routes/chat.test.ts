@@ -151,7 +151,7 @@ describe('assistant chat', () => {
 
   describe('history', () => {
     const sessionId = 'chat_1767168000000_004217';
-    const save = (payload: unknown) => api.call({ method: 'POST', url: '/api/save-chat', payload });
+    const save = (payload: Json) => api.call({ method: 'POST', url: '/api/save-chat', payload });
 
     it('keeps the messages of each session in order', async () => {
       expect(

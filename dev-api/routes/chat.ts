@@ -29,7 +29,7 @@ const wireMessageSchema = {
   required: ['role', 'content'],
   properties: {
     role: { type: 'string', enum: ['user', 'assistant'] },
-    content: { type: 'string', maxLength: 8000 },
+    content: { type: 'string', maxLength: 4000 },
   },
 } as const;
 

@@ -10,7 +10,7 @@ describe('coupons, payment intents, reviews and preferences', () => {
   afterAll(() => api.close());
 
   // These clients send only "Content-Type": no token, no envelope.
-  const post = (url: string, payload: unknown) => api.call({ method: 'POST', url, payload });
+  const post = (url: string, payload: Json) => api.call({ method: 'POST', url, payload });
 
   describe('coupon validation', () => {
     it.each([
