@@ -9,7 +9,12 @@ import { createTestStore } from '../test/testStore';
 import { THEME_CHANGE_MS } from '../core/widgets/ThemeChangeFade';
 
 // A change of theme fades over 200 ms; let it run out inside act.
-const themeFadeDone = () => new Promise((resolve) => setTimeout(resolve, THEME_CHANGE_MS + 50));
+const themeFadeDone = async () => {
+  jest.advanceTimersByTime(THEME_CHANGE_MS * 2);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function renderApp(preferences: Record<string, string> = {}) {
   const { store, storage } = await createTestStore({ preferences });
