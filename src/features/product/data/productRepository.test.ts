@@ -1,7 +1,6 @@
 import { startDevApi, type DevApiHandle } from '../../../../dev-api/testing';
 import { log } from '../../../core/utils/log';
 import { PlainHttpClient } from '../../../data/datasources/remote/plainHttpClient';
-import { nodeFetch } from '../../../test/nodeFetch';
 import { startTestServer, unreachableUrl, type TestServer } from '../../../test/testServer';
 import { ProductRepository } from './productRepository';
 
@@ -13,7 +12,7 @@ const product = (id: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const repositoryAt = (url: string) => new ProductRepository(new PlainHttpClient(url, nodeFetch));
+const repositoryAt = (url: string) => new ProductRepository(new PlainHttpClient(url));
 
 describe('ProductRepository against dev-api', () => {
   let api: DevApiHandle;

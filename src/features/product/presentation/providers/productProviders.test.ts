@@ -3,7 +3,6 @@ import {
   PlainHttpClient,
   plainHttpClientProvider,
 } from '../../../../data/datasources/remote/plainHttpClient';
-import { nodeFetch } from '../../../../test/nodeFetch';
 import { createTestStore } from '../../../../test/testStore';
 import { startTestServer, type TestServer } from '../../../../test/testServer';
 import {
@@ -28,7 +27,7 @@ describe('product providers', () => {
 
   async function store() {
     const { store } = await createTestStore();
-    store.set(plainHttpClientProvider, new PlainHttpClient(server.url, nodeFetch));
+    store.set(plainHttpClientProvider, new PlainHttpClient(server.url));
     return store;
   }
 
