@@ -9,6 +9,7 @@ import { interFonts } from './core/theme/fonts';
 import { StorageService } from './core/utils/storageService';
 import { MyApp } from './MyApp';
 import { AppRouter } from './navigation/appRouter';
+import { PaymentService } from './services/paymentService';
 
 interface Started {
   store: AppStore;
@@ -21,6 +22,7 @@ export async function startUp(): Promise<Started> {
   const storage = await StorageService.getInstance();
   const cache = new CacheService();
   await cache.init();
+  await PaymentService.instance.initialize();
   const appRouter = new AppRouter(storage);
 
   const store = createAppStore();

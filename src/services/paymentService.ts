@@ -1,0 +1,148 @@
+import { config } from '../config';
+import { describeError, log } from '../core/utils/log';
+import { toMinorUnits } from './minorUnits';
+import {
+  PAYMENT_SHEET_CANCELED,
+  PaymentSheetError,
+  type PaymentSheetPlatform,
+} from './paymentSheetPlatform';
+import { stripePaymentSheet } from './stripePaymentSheet';
+
+/** The outcome of a card payment. */
+export class PaymentResult {
+  private constructor(
+    readonly success: boolean,
+    readonly message: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static success(): PaymentResult {
+    return new PaymentResult(true, 'Payment successful');
+  }
+
+  static failure(message: string): PaymentResult {
+    return new PaymentResult(false, message);
+  }
+}
+
+/** The subset of `fetch` the payment intent request needs; tests may hand in another. */
+export type HttpFetch = (
+  url: string,
+  init: { method: 'POST'; headers: Record<string, string>; body: string },
+) => Promise<{ readonly status: number; json(): Promise<unknown> }>;
+
+export interface PaymentServiceOptions {
+  readonly sheet?: PaymentSheetPlatform;
+  readonly fetch?: HttpFetch;
+  readonly apiBaseUrl?: string;
+  readonly publishableKey?: string;
+}
+
+type JsonObject = Record<string, unknown>;
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** Card payments through the Stripe payment sheet; card data never passes through the app. */
+export class PaymentService {
+  private static shared: PaymentService | undefined;
+
+  static get instance(): PaymentService {
+    PaymentService.shared ??= new PaymentService();
+    return PaymentService.shared;
+  }
+
+  private initialized = false;
+  private readonly sheet: PaymentSheetPlatform;
+  private readonly fetch: HttpFetch;
+  private readonly apiBaseUrl: string;
+  private readonly publishableKey: string;
+
+  constructor(options: PaymentServiceOptions = {}) {
+    this.sheet = options.sheet ?? stripePaymentSheet;
+    // Looked up per request, so the runtime's own fetch is used whenever it is installed.
+    this.fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this.apiBaseUrl = options.apiBaseUrl ?? config.apiBaseUrl;
+    this.publishableKey = options.publishableKey ?? config.stripePublishableKey;
+  }
+
+  /** Configures the payment sheet once; later calls do nothing. */
+  async initialize(): Promise<void> {
+    if (this.initialized) return;
+    await this.sheet.configure(this.publishableKey);
+    this.initialized = true;
+    log.debug('PaymentService initialized with Stripe');
+  }
+
+  /** Always a result, never a throw. */
+  async processStripePayment(
+    currency: string,
+    orderId: string,
+    amount: number,
+  ): Promise<PaymentResult> {
+    try {
+      const intent = await this.createPaymentIntent(amount, currency, { orderId });
+      if (intent === null) return PaymentResult.failure('Failed to create payment intent');
+
+      const clientSecret = textOrNull(intent.clientSecret);
+      const ephemeralKey = textOrNull(intent.ephemeralKey);
+      const customerId = textOrNull(intent.customerId);
+      if (clientSecret === null) return PaymentResult.failure('Invalid payment intent response');
+
+      await this.sheet.initSheet({
+        paymentIntentClientSecret: clientSecret,
+        customerId,
+        customerEphemeralKeySecret: ephemeralKey,
+        merchantDisplayName: 'Kestrova',
+        customFlow: false,
+        style: 'automatic',
+        allowsDelayedPaymentMethods: false,
+        defaultBillingDetails: {},
+      });
+      await this.sheet.presentSheet();
+      return PaymentResult.success();
+    } catch (error) {
+      if (error instanceof PaymentSheetError) {
+        log.debug(`Stripe error: ${error.localizedMessage ?? ''}`);
+        if (error.code === PAYMENT_SHEET_CANCELED)
+          return PaymentResult.failure('Payment cancelled');
+        return PaymentResult.failure(error.localizedMessage ?? 'Payment failed');
+      }
+      log.debug(`Payment error: ${describeError(error)}`);
+      return PaymentResult.failure('Payment processing error');
+    }
+  }
+
+  private async createPaymentIntent(
+    amount: number,
+    currency: string,
+    metadata: { orderId: string },
+  ): Promise<JsonObject | null> {
+    try {
+      const response = await this.fetch(`${this.apiBaseUrl}/api/payments/create-intent`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          amount: toMinorUnits(amount),
+          currency: currency.toLowerCase(),
+          customerId: null,
+          metadata,
+        }),
+      });
+      if (response.status !== 200) {
+        log.debug(`Failed to create payment intent: ${response.status}`);
+        return null;
+      }
+      const body = await response.json();
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new TypeError('The payment intent answer is not a JSON object');
+      }
+      return body as JsonObject;
+    } catch (error) {
+      log.debug(`Error creating payment intent: ${describeError(error)}`);
+      return null;
+    }
+  }
+}
