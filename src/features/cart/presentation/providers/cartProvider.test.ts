@@ -1,0 +1,237 @@
+import {
+  DEMO_ACCOUNT,
+  requestJson,
+  signIn,
+  startDevApi,
+  type DevApiHandle,
+} from '../../../../../dev-api/testing';
+import type { AppStore } from '../../../../core/providers/provider';
+import { log } from '../../../../core/utils/log';
+import type { Product } from '../../../../data/models/product';
+import { setTestApi } from '../../../../test/testApiClient';
+import { createTestStore } from '../../../../test/testStore';
+import { startTestServer, unreachableUrl, type TestServer } from '../../../../test/testServer';
+import { cartItemCountProvider, cartProvider, cartTotalProvider } from './cartProvider';
+
+const product = (id: string, price = 100): Product => ({
+  id,
+  name: `Item ${id}`,
+  slug: id,
+  price,
+  images: [],
+  isFeatured: false,
+  stock: 10,
+});
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(check()).toBe(true);
+}
+
+async function cartAt(url: string, token?: string) {
+  const { store, storage } = await createTestStore({
+    preferences: token === undefined ? {} : { auth_token: token },
+  });
+  setTestApi(store, storage, url);
+  store.sub(cartProvider, () => {});
+  await until(() => !store.get(cartProvider).isLoading);
+  return { store, cart: store.get(cartProvider.notifier) };
+}
+
+const ids = (store: AppStore) =>
+  store.get(cartProvider).items.map((item) => `${item.product.id}×${item.quantity}`);
+
+describe('CartNotifier requests', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await startTestServer(() => ({ body: { data: { cart: { items: [] } } } }));
+  });
+  afterEach(() => server.close());
+
+  const changes = () =>
+    server.requests
+      .filter((request) => request.method !== 'GET')
+      .map((request) => `${request.method} ${request.url} ${request.body}`);
+
+  it('fetches once on creation', async () => {
+    const { store } = await cartAt(server.url);
+    expect(store.get(cartProvider)).toEqual({ items: [], isLoading: false, isSyncing: false });
+    expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'GET /api/cart',
+    ]);
+  });
+
+  it('adds units locally at once and sends one unit per add', async () => {
+    const { store, cart } = await cartAt(server.url);
+    const first = cart.addToCart(product('a'));
+    expect(ids(store)).toEqual(['a×1']);
+    expect(store.get(cartProvider).isSyncing).toBe(true);
+    await Promise.all([first, cart.addToCart(product('b', 50.5)), cart.addToCart(product('a'))]);
+    expect(ids(store)).toEqual(['a×2', 'b×1']);
+    expect(store.get(cartItemCountProvider)).toBe(3);
+    expect(store.get(cartTotalProvider)).toBe(250.5);
+    expect(store.get(cartProvider).isSyncing).toBe(false);
+    expect(changes()).toEqual([
+      'POST /api/cart {"productId":"a","quantity":1}',
+      'POST /api/cart {"productId":"b","quantity":1}',
+      'POST /api/cart {"productId":"a","quantity":1}',
+    ]);
+  });
+
+  it('decrements to removal and sends the new quantities to the line', async () => {
+    const { store, cart } = await cartAt(server.url);
+    await cart.addToCart(product('a'));
+    await cart.addToCart(product('a'));
+    await cart.decrementQuantity('a');
+    expect(ids(store)).toEqual(['a×1']);
+    await cart.decrementQuantity('a');
+    expect(ids(store)).toEqual([]);
+    await cart.decrementQuantity('missing');
+    await cart.removeFromCart('gone');
+    expect(changes().slice(2)).toEqual([
+      'PATCH /api/cart/items/a-default {"quantity":1}',
+      'PATCH /api/cart/items/a-default {"quantity":0}',
+      'PATCH /api/cart/items/gone-default {"quantity":0}',
+    ]);
+  });
+
+  it('sends a product id as one path segment', async () => {
+    const { cart } = await cartAt(server.url);
+    await cart.addToCart(product('x/y?z'));
+    await cart.removeFromCart('x/y?z');
+    expect(changes()[1]).toBe('PATCH /api/cart/items/x%2Fy%3Fz-default {"quantity":0}');
+  });
+
+  it('keeps a change the server refused', async () => {
+    const { store, cart } = await cartAt(server.url);
+    server.answer(() => ({ status: 409, body: { message: 'Out of stock' } }));
+    await cart.addToCart(product('a'));
+    expect(ids(store)).toEqual(['a×1']);
+    expect(store.get(cartProvider)).toMatchObject({ isSyncing: false, error: undefined });
+  });
+
+  it('lets a fetch that ends later replace local changes', async () => {
+    let release: () => void = () => {};
+    server.answer(
+      () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve({ body: { data: { cart: { items: [{ productId: 's', price: 5 }] } } } });
+        }),
+    );
+    const { store: s, storage } = await createTestStore();
+    setTestApi(s, storage, server.url);
+    s.sub(cartProvider, () => {});
+    await until(() => server.requests.length === 1);
+    server.answer(() => ({ body: {} }));
+    await s.get(cartProvider.notifier).addToCart(product('a'));
+    expect(ids(s)).toEqual(['a×1']);
+    release();
+    await until(() => !s.get(cartProvider).isLoading);
+    expect(ids(s)).toEqual(['s×1']);
+  });
+});
+
+describe('CartNotifier fetch answers', () => {
+  let server: TestServer;
+  let debug: jest.SpyInstance;
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    debug = jest.spyOn(log, 'debug');
+  });
+  afterEach(async () => {
+    debug.mockRestore();
+    await server.close();
+  });
+
+  it('reads lines with their defaults', async () => {
+    server.answer(() => ({
+      body: {
+        data: {
+          cart: {
+            items: [
+              { productId: 'a', price: 10 },
+              { productId: 'b', productName: 'Bag', price: 20, quantity: 3 },
+            ],
+          },
+        },
+      },
+    }));
+    const { store } = await cartAt(server.url);
+    const [a, b] = store.get(cartProvider).items;
+    expect([a.product.name, a.quantity, a.product.stock]).toEqual(['', 1, 999]);
+    expect([b.product.name, b.quantity, b.product.stock]).toEqual(['Bag', 3, 3]);
+  });
+
+  it.each([
+    ['data without "cart"', { status: 200, body: { data: {} } }],
+    ['a 401 answer', { status: 401, body: { message: 'Unauthorized' } }],
+    ['no data', { status: 200, body: { data: null } }],
+  ])('gives an empty cart without an error for %s', async (_what, answer) => {
+    server.answer(() => answer);
+    const { store } = await cartAt(server.url);
+    expect(store.get(cartProvider)).toEqual({ items: [], isLoading: false, isSyncing: false });
+    expect(debug).not.toHaveBeenCalledWith(expect.stringMatching(/^Fetch cart error/));
+  });
+
+  it('reports a line it cannot read', async () => {
+    server.answer(() => ({
+      body: { data: { cart: { items: [{ productId: 'a', price: 1 }, { productId: 'b' }] } } },
+    }));
+    const { store } = await cartAt(server.url);
+    expect(store.get(cartProvider)).toMatchObject({ items: [], error: 'Failed to load cart' });
+    const lines = debug.mock.calls.map(([line]) => String(line));
+    expect(lines.filter((line) => line.startsWith('Fetch cart error: '))).toHaveLength(1);
+  });
+
+  it('empties the cart while the server is unreachable, and it stays empty', async () => {
+    const { store, cart } = await cartAt(await unreachableUrl());
+    await cart.addToCart(product('a'));
+    expect(ids(store)).toEqual(['a×1']);
+    await cart.clearCart();
+    expect(ids(store)).toEqual([]);
+    expect(debug).not.toHaveBeenCalledWith(expect.stringMatching(/cart error/));
+  });
+});
+
+describe('CartNotifier against dev-api', () => {
+  let api: DevApiHandle;
+
+  beforeAll(async () => {
+    api = await startDevApi();
+  }, 30_000);
+  afterAll(() => api.close());
+
+  it('keeps the server cart in step with the local one', async () => {
+    const token = await signIn(api.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    const serverLines = async () => {
+      const { body } = await requestJson(`${api.url}/api/cart`, 'GET', undefined, {
+        Authorization: `Bearer ${token}`,
+      });
+      const items = (
+        body as { data: { cart: { items: { productId: string; quantity: number }[] } } }
+      ).data.cart.items;
+      return items.map((item) => `${item.productId}×${item.quantity}`);
+    };
+    const { body } = await requestJson(`${api.url}/api/products/search`, 'GET');
+    const inStock = (body as { products: { id: string; quantity: number }[] }).products.find(
+      (item) => item.quantity > 3,
+    );
+    if (inStock === undefined) throw new Error('no product in stock');
+
+    const { store, cart } = await cartAt(api.url, token);
+    const before = await serverLines();
+    expect(ids(store)).toEqual(before);
+
+    await Promise.all([cart.addToCart(product(inStock.id)), cart.addToCart(product(inStock.id))]);
+    expect(await serverLines()).toContain(`${inStock.id}×2`);
+    await cart.decrementQuantity(inStock.id);
+    expect(await serverLines()).toContain(`${inStock.id}×1`);
+    await cart.decrementQuantity(inStock.id);
+    expect((await serverLines()).some((line) => line.startsWith(`${inStock.id}×`))).toBe(false);
+  });
+});
