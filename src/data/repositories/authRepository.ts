@@ -1,0 +1,139 @@
+import type { ApiClient } from '../../core/network/apiClient';
+import { isJsonObject, jsonObject, type JsonObject } from '../../core/network/json';
+import { describeError, log } from '../../core/utils/log';
+import type { StorageService } from '../../core/utils/storageService';
+import { User } from '../models/user';
+
+/** The session keys removed at sign-out, in this order. */
+const SESSION_KEYS = [
+  'auth_token',
+  'refresh_token',
+  'user_id',
+  'user_email',
+  'user_name',
+  'user_avatar',
+] as const;
+
+/** The "user" object and "token" of a sign-in or sign-up answer. */
+function readAuthAnswer(data: JsonObject): { user: JsonObject | null; token: string | null } {
+  const { user = null, token = null } = data;
+  if (user !== null && !isJsonObject(user)) throw new TypeError('"user" is not a JSON object');
+  if (token !== null && typeof token !== 'string') throw new TypeError('"token" is not text');
+  return { user, token };
+}
+
+/**
+ * Sign-in, registration, the session check and sign-out over the `ApiClient`, keeping the
+ * token and the user's basic fields in the storage service. It never throws to its caller
+ * (except when the storage itself fails while the session is cleared at sign-out).
+ */
+export class AuthRepository {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly storage: StorageService,
+  ) {}
+
+  signIn(email: string, password: string): Promise<User | null> {
+    return this.authenticate('/api/auth/sign-in/email', { email, password }, 'Sign in');
+  }
+
+  signUp(name: string, email: string, password: string): Promise<User | null> {
+    return this.authenticate('/api/auth/sign-up/email', { name, email, password }, 'Sign up');
+  }
+
+  private async authenticate(path: string, body: JsonObject, what: string): Promise<User | null> {
+    try {
+      const response = await this.api.post(path, body, jsonObject);
+      if (response.success && response.data !== undefined) {
+        const { user: userJson, token } = readAuthAnswer(response.data);
+        if (userJson !== null) {
+          // Read the user before storing anything: a user that cannot be read must not
+          // leave a stored token behind that looks like a session.
+          const user = User.fromJson(userJson);
+          await this.saveAuthData(user, token);
+          return user;
+        }
+      }
+      log.debug(`${what} failed: ${response.apiError?.message ?? 'Unknown error occurred'}`);
+      return null;
+    } catch (error) {
+      log.debug(`${what} error: ${describeError(error)}`);
+      return null;
+    }
+  }
+
+  async signOut(): Promise<void> {
+    try {
+      await this.api.post('/api/auth/sign-out');
+    } catch (error) {
+      log.debug(`Sign out API error: ${describeError(error)}`);
+    }
+    await this.clearAuthData();
+  }
+
+  async getSession(): Promise<User | null> {
+    try {
+      const token = this.storage.getString('auth_token');
+      if (token === undefined || token === '') return null;
+      try {
+        const response = await this.api.get('/api/user/profile', jsonObject);
+        const profile = response.success ? response.data?.profile : undefined;
+        if (isJsonObject(profile)) {
+          const user = User.fromJson(profile);
+          await this.saveUserData(user);
+          return user;
+        }
+        const cached = this.cachedUser();
+        if (cached === null) {
+          await this.clearAuthData();
+          return null;
+        }
+        log.debug('Using cached user - profile API had no data');
+        return cached;
+      } catch (error) {
+        log.debug(`Profile API error: ${describeError(error)}`);
+        const cached = this.cachedUser();
+        if (cached !== null) log.debug('Using cached user due to network error');
+        return cached;
+      }
+    } catch (error) {
+      log.debug(`Get session error: ${describeError(error)}`);
+      try {
+        return this.cachedUser();
+      } catch {
+        return null;
+      }
+    }
+  }
+
+  private async saveAuthData(user: User, token: string | null): Promise<void> {
+    if (token !== null) await this.storage.setString('auth_token', token);
+    await this.saveUserData(user);
+    await this.storage.setBool('is_logged_in', true);
+  }
+
+  /** A field the user lacks leaves what its key held before. */
+  private async saveUserData(user: User): Promise<void> {
+    await this.storage.setString('user_id', user.id);
+    await this.storage.setString('user_email', user.email);
+    if (user.name !== undefined) await this.storage.setString('user_name', user.name);
+    if (user.image !== undefined) await this.storage.setString('user_avatar', user.image);
+  }
+
+  private async clearAuthData(): Promise<void> {
+    for (const key of SESSION_KEYS) await this.storage.remove(key);
+    await this.storage.setBool('is_logged_in', false);
+  }
+
+  private cachedUser(): User | null {
+    const id = this.storage.getString('user_id');
+    const email = this.storage.getString('user_email');
+    if (id === undefined || email === undefined) return null;
+    return {
+      id,
+      email,
+      name: this.storage.getString('user_name'),
+      image: this.storage.getString('user_avatar'),
+    };
+  }
+}
