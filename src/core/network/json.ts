@@ -51,7 +51,3 @@ export function optionalWholeNumber(body: JsonObject, key: string): number | und
   }
   return value;
 }
-
-export function describeKind(value: unknown): string {
-  return kindOf(value);
-}

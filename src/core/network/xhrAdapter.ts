@@ -66,7 +66,7 @@ export function isCertificateFailure(errorText: string): boolean {
   return CERTIFICATE_FAILURE.test(errorText);
 }
 
-export function isJsonContentType(contentType: string | undefined): boolean {
+function isJsonContentType(contentType: string | undefined): boolean {
   return contentType !== undefined && JSON_CONTENT_TYPE.test(contentType);
 }
 
@@ -162,7 +162,6 @@ export function createXhrAdapter(options: XhrAdapterOptions): AxiosAdapter {
       request.open((config.method ?? 'get').toUpperCase(), axios.getUri(config), true);
 
       const headers = AxiosHeaders.from(config.headers).normalize(false);
-      if (body === null) headers.delete('Content-Type');
       for (const [name, value] of Object.entries(headers.toJSON())) {
         if (value !== undefined && value !== null) {
           request.setRequestHeader(name, Array.isArray(value) ? value.join(', ') : String(value));
@@ -170,7 +169,8 @@ export function createXhrAdapter(options: XhrAdapterOptions): AxiosAdapter {
       }
 
       request.addEventListener('readystatechange', () => {
-        if (settled || request.readyState < HEADERS_RECEIVED) return;
+        // A failed request also reaches DONE, but without a status: that is no answer.
+        if (settled || request.readyState < HEADERS_RECEIVED || request.status === 0) return;
         enterReceive();
       });
       request.addEventListener('progress', () => {
