@@ -1,0 +1,193 @@
+import { atom } from 'jotai';
+
+import type { ApiClient } from '../../../../core/network/apiClient';
+import { isJsonObject, jsonObject, type JsonObject } from '../../../../core/network/json';
+import { apiClientProvider, storageServiceProvider } from '../../../../core/network/providers';
+import {
+  StateHolder,
+  notifierProvider,
+  overridableProvider,
+  type ProviderRef,
+} from '../../../../core/providers/provider';
+import { describeError, log } from '../../../../core/utils/log';
+import { StorageService } from '../../../../core/utils/storageService';
+import { User } from '../../../../data/models/user';
+import { AuthRepository } from '../../../../data/repositories/authRepository';
+import { GoogleSignInService } from '../../../../services/googleSignInService';
+import { AuthState } from '../../domain/authState';
+
+/** The shared Google account service; tests set a fake. */
+export const googleSignInServiceProvider = overridableProvider<
+  Pick<GoogleSignInService, 'signIn' | 'signOut'>
+>(() => GoogleSignInService.instance);
+
+/** Read like jotai's `loadable`: loading until the session check ends, then data. */
+export type AuthValue =
+  { readonly state: 'loading' } | { readonly state: 'hasData'; readonly data: AuthState };
+
+const loading: AuthValue = { state: 'loading' };
+const data = (value: AuthState): AuthValue => ({ state: 'hasData', data: value });
+
+function optionalTextOf(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not text`);
+  return value;
+}
+
+/**
+ * The app-wide sign-in state. It is loading until the session check made at creation ends,
+ * then always holds an `AuthState`; failures go into its `error`, never into an error value.
+ */
+export class AuthController extends StateHolder<AuthValue> {
+  private readonly api: ApiClient;
+  private readonly repository: Promise<AuthRepository>;
+
+  constructor(ref: ProviderRef) {
+    super(ref, loading);
+    this.api = ref.read(apiClientProvider);
+    this.repository = this.openRepository();
+    void this.checkSession();
+  }
+
+  private async openRepository(): Promise<AuthRepository> {
+    const storage = this.ref.read(storageServiceProvider) ?? (await StorageService.getInstance());
+    return new AuthRepository(this.api, storage);
+  }
+
+  private async storage(): Promise<StorageService> {
+    return this.ref.read(storageServiceProvider) ?? StorageService.getInstance();
+  }
+
+  private async checkSession(): Promise<void> {
+    try {
+      const user = await (await this.repository).getSession();
+      this.publish(user === null ? AuthState.signedOut : AuthState.signedIn(user));
+    } catch {
+      this.publish(AuthState.signedOut);
+    }
+  }
+
+  private publish(state: AuthState): void {
+    this.state = data(state);
+  }
+
+  /** Loading with the current user kept, or a fresh loading state before the first one. */
+  private publishLoading(clearError: boolean): void {
+    const current = this.state;
+    this.publish(
+      current.state === 'hasData'
+        ? AuthState.copyWith(current.data, true, clearError)
+        : AuthState.freshLoading,
+    );
+  }
+
+  async login(email: string, password: string): Promise<boolean> {
+    this.publishLoading(true);
+    try {
+      const user = await (await this.repository).signIn(email, password);
+      if (user === null) {
+        // Whatever the server said: the screen shows one plain text.
+        this.publish(AuthState.failed('Invalid email or password'));
+        return false;
+      }
+      this.publish(AuthState.signedIn(user));
+      return true;
+    } catch (error) {
+      this.publish(AuthState.failed(`Login failed: ${describeError(error)}`));
+      return false;
+    }
+  }
+
+  async register(name: string, email: string, password: string): Promise<boolean> {
+    this.publishLoading(true);
+    try {
+      const user = await (await this.repository).signUp(name, email, password);
+      if (user === null) {
+        this.publish(AuthState.failed('Registration failed. Please try again.'));
+        return false;
+      }
+      this.publish(AuthState.signedIn(user));
+      return true;
+    } catch (error) {
+      this.publish(AuthState.failed(`Registration failed: ${describeError(error)}`));
+      return false;
+    }
+  }
+
+  async signInWithGoogle(): Promise<boolean> {
+    this.publishLoading(true);
+    try {
+      const account = await this.ref.read(googleSignInServiceProvider).signIn();
+      if (account === null) {
+        this.publish(AuthState.failed('Sign-in cancelled'));
+        return false;
+      }
+      const response = await this.api.post(
+        '/api/auth/mobile-google',
+        { idToken: account.idToken },
+        jsonObject,
+      );
+      const userJson = response.success ? response.data?.user : undefined;
+      if (response.data !== undefined && isJsonObject(userJson)) {
+        const token = response.data.token ?? null;
+        if (token !== null && typeof token !== 'string') throw new TypeError('"token" is not text');
+        // Read the user before storing anything, so a malformed one leaves no session behind.
+        const user = User.fromJson(userJson);
+        const storage = await this.storage();
+        if (token !== null) await storage.setString('auth_token', token);
+        await storage.setString('user_id', optionalTextOf(userJson, 'id') ?? account.id);
+        await storage.setString('user_email', optionalTextOf(userJson, 'email') ?? account.email);
+        await storage.setString(
+          'user_name',
+          optionalTextOf(userJson, 'name') ?? account.displayName ?? '',
+        );
+        const avatar = optionalTextOf(userJson, 'image') ?? account.photoUrl ?? undefined;
+        if (avatar !== undefined) await storage.setString('user_avatar', avatar);
+        await storage.setBool('is_logged_in', true);
+        log.debug(`Google Sign-In server validated: ${user.email}`);
+        this.publish(AuthState.signedIn(user));
+        return true;
+      }
+      const message = response.apiError?.message;
+      log.debug(
+        `Response isSuccess: ${response.success}, error: ${message ?? 'null'}, ` +
+          `statusCode: ${response.apiError?.statusCode ?? 'null'}`,
+      );
+      this.publish(
+        AuthState.failed(`Google Sign-In failed: ${message ?? 'Unknown error occurred'}`),
+      );
+      return false;
+    } catch (error) {
+      log.debug(`Google Sign-In error: ${describeError(error)}`);
+      this.publish(AuthState.failed(`Google Sign-In failed: ${describeError(error)}`));
+      return false;
+    }
+  }
+
+  /** Always ends signed out; a failure of either step reaches the caller afterwards. */
+  async logout(): Promise<void> {
+    this.publishLoading(false);
+    let failure: unknown = null;
+    try {
+      await this.ref.read(googleSignInServiceProvider).signOut();
+    } catch (error) {
+      failure = error;
+    }
+    try {
+      await (await this.repository).signOut();
+    } catch (error) {
+      failure ??= error;
+    }
+    this.publish(AuthState.signedOut);
+    if (failure !== null) throw failure;
+  }
+}
+
+export const authControllerProvider = notifierProvider((ref) => new AuthController(ref));
+
+/** The signed-in user alone; none while the session check is still running. */
+export const currentUserProvider = atom((get): User | null => {
+  const value = get(authControllerProvider);
+  return value.state === 'hasData' ? (value.data.user ?? null) : null;
+});
