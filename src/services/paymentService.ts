@@ -26,15 +26,8 @@ export class PaymentResult {
   }
 }
 
-/** The subset of `fetch` the payment intent request needs; tests may hand in another. */
-export type HttpFetch = (
-  url: string,
-  init: { method: 'POST'; headers: Record<string, string>; body: string },
-) => Promise<{ readonly status: number; json(): Promise<unknown> }>;
-
 export interface PaymentServiceOptions {
   readonly sheet?: PaymentSheetPlatform;
-  readonly fetch?: HttpFetch;
   readonly apiBaseUrl?: string;
   readonly publishableKey?: string;
 }
@@ -56,14 +49,11 @@ export class PaymentService {
 
   private initialized = false;
   private readonly sheet: PaymentSheetPlatform;
-  private readonly fetch: HttpFetch;
   private readonly apiBaseUrl: string;
   private readonly publishableKey: string;
 
   constructor(options: PaymentServiceOptions = {}) {
     this.sheet = options.sheet ?? stripePaymentSheet;
-    // Looked up per request, so the runtime's own fetch is used whenever it is installed.
-    this.fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
     this.apiBaseUrl = options.apiBaseUrl ?? config.apiBaseUrl;
     this.publishableKey = options.publishableKey ?? config.stripePublishableKey;
   }
@@ -121,7 +111,8 @@ export class PaymentService {
     metadata: { orderId: string },
   ): Promise<JsonObject | null> {
     try {
-      const response = await this.fetch(`${this.apiBaseUrl}/api/payments/create-intent`, {
+      // The plain HTTP client: no bearer token, retries or time-out of the app's own.
+      const response = await fetch(`${this.apiBaseUrl}/api/payments/create-intent`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({
