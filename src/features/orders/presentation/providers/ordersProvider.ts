@@ -1,0 +1,56 @@
+import { apiClientProvider } from '../../../../core/network/providers';
+import {
+  StateHolder,
+  asyncProvider,
+  family,
+  notifierProvider,
+  provider,
+  type ProviderRef,
+} from '../../../../core/providers/provider';
+import type { Order } from '../../../../data/models/order';
+import { OrdersRepository } from '../../data/ordersRepository';
+
+export interface OrdersState {
+  readonly orders: readonly Order[];
+  readonly isLoading: boolean;
+}
+
+export const OrdersState = {
+  copyWith(state: OrdersState, isLoading: boolean, orders?: readonly Order[]): OrdersState {
+    return { orders: orders ?? state.orders, isLoading };
+  },
+};
+
+export const ordersRepositoryProvider = provider(
+  (ref) => new OrdersRepository(ref.read(apiClientProvider)),
+);
+
+/** The orders list; loads once on creation and again whenever the orders screen asks. */
+export class OrdersNotifier extends StateHolder<OrdersState> {
+  constructor(
+    ref: ProviderRef,
+    private readonly repository: OrdersRepository,
+  ) {
+    super(ref, { orders: [], isLoading: false });
+    queueMicrotask(() => void this.loadOrders());
+  }
+
+  async loadOrders(): Promise<void> {
+    this.state = OrdersState.copyWith(this.state, true);
+    try {
+      const orders = await this.repository.getOrders();
+      this.state = OrdersState.copyWith(this.state, false, orders);
+    } catch {
+      this.state = OrdersState.copyWith(this.state, false);
+    }
+  }
+}
+
+export const ordersProvider = notifierProvider(
+  (ref) => new OrdersNotifier(ref, ref.read(ordersRepositoryProvider)),
+);
+
+/** One order by id, kept per id until a screen invalidates it. */
+export const orderDetailProvider = family((orderId: string) =>
+  asyncProvider((ref) => ref.read(ordersRepositoryProvider).getOrderById(orderId)),
+);
