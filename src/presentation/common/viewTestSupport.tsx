@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
@@ -14,7 +14,7 @@ export async function renderView(
   view: ReactElement,
   { dark = false, store }: { dark?: boolean; store?: AppStore } = {},
 ) {
-  await MaterialCommunityIcons.loadFont();
+  await Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]);
   const themed = (
     <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
       {view}

@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { argb, type Brightness } from '../../core/theme/appColors';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+
+const CHANGE_MS = 200;
+const ACCENT = 0xfff97316;
+
+export interface ColorSelectorItem {
+  /** Compared with the selected colour. */
+  readonly id: string;
+  /** Shown in the heading when chosen. */
+  readonly name: string;
+  /** Fill of the swatch, 0xAARRGGBB. */
+  readonly color: number;
+}
+
+export interface ColorSelectorProps {
+  readonly colors: readonly ColorSelectorItem[];
+  /** `id` of the chosen colour. */
+  readonly selectedColor?: string;
+  readonly onColorSelected: (item: ColorSelectorItem) => void;
+  /** Diameter of a swatch. */
+  readonly swatchSize?: number;
+}
+
+/** Relative luminance of a colour as WCAG 2.0 defines it (0 black to 1 white). */
+export function relativeLuminance(color: number): number {
+  const channel = (shift: number) => {
+    const c = ((color >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** A grey rim for swatches pale enough to vanish into the page; none for the others. */
+export function swatchBorderColor(color: number, theme: Brightness): string {
+  if (relativeLuminance(color) <= 0.7) return 'transparent';
+  return argb(theme.dark ? 0xff757575 : 0xffe0e0e0);
+}
+
+/** One round swatch per colour; the caller keeps the choice and passes it back. */
+export function ColorSelector({
+  colors,
+  selectedColor,
+  onColorSelected,
+  swatchSize = 40,
+}: ColorSelectorProps) {
+  const theme = useAppTheme();
+  const selected = colors.find((item) => item.id === selectedColor);
+  return (
+    <View style={styles.column}>
+      <Text style={[styles.heading, { color: theme.textColor }]}>
+        Color: <Text style={styles.choice}>{selected?.name ?? 'Select'}</Text>
+      </Text>
+      <View style={styles.swatches}>
+        {colors.map((item) => (
+          <Swatch
+            key={item.id}
+            item={item}
+            size={swatchSize}
+            isSelected={item.id === selectedColor}
+            border={swatchBorderColor(item.color, theme)}
+            onTap={() => onColorSelected(item)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Swatch({
+  item,
+  size,
+  isSelected,
+  border,
+  onTap,
+}: {
+  item: ColorSelectorItem;
+  size: number;
+  isSelected: boolean;
+  border: string;
+  onTap: () => void;
+}) {
+  const [ring] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(ring, {
+      toValue: isSelected ? 1 : 0,
+      duration: CHANGE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [isSelected, ring]);
+
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+    >
+      <View
+        style={[
+          circle,
+          styles.swatch,
+          { backgroundColor: argb(item.color), borderColor: border },
+          isSelected ? styles.glow : null,
+        ]}
+      />
+      {/* The ring sits over the swatch, 1.2 times its inside, leaving a small gap around it. */}
+      <Animated.View
+        testID={isSelected ? 'swatch-ring' : undefined}
+        pointerEvents="none"
+        style={[
+          styles.ring,
+          {
+            top: 1,
+            left: 1,
+            width: size - 2,
+            height: size - 2,
+            borderRadius: (size - 2) / 2,
+            opacity: ring,
+            transform: [{ scale: 1.2 }],
+          },
+        ]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', gap: 12 },
+  heading: { fontFamily: interFamily(600), fontSize: 15 },
+  choice: { fontFamily: interFamily(400), color: argb(0xff9e9e9e) },
+  swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 4 },
+  swatch: { borderWidth: 1 },
+  glow: { boxShadow: '0px 0px 10px rgba(249, 115, 22, 0.45)' },
+  ring: { position: 'absolute', borderWidth: 2, borderColor: argb(ACCENT) },
+});

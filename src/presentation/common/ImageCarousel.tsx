@@ -1,0 +1,266 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { AppColors, argb, withAlpha } from '../../core/theme/appColors';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { AppImage } from '../../core/widgets/AppImage';
+import { easeInOut } from '../../core/widgets/useLoopingProgress';
+import { useColorTransition } from './useColorTransition';
+
+/** Shown as the only page when a product has no pictures. */
+export const NO_IMAGE_PLACEHOLDER_URL = 'https://placehold.co/400x400?text=No+Image';
+
+const PAGE_MOVE_MS = 300;
+const CHANGE_MS = 200;
+const ACCENT = 0xfff97316;
+const RIBBON_RED = 0xffef4444;
+const THUMB_SIZE = 56;
+
+export interface ImageCarouselProps {
+  /** Picture addresses in page order. */
+  readonly images: readonly string[];
+  /** Shown on the sale ribbon when above 0. */
+  readonly discountPercent?: number;
+}
+
+/** The product page's pictures: swiped one page at a time, with dots and thumbnails. */
+export function ImageCarousel({ images, discountPercent }: ImageCarouselProps) {
+  const theme = useAppTheme();
+  const window = useWindowDimensions();
+  const pages = images.length > 0 ? images : [NO_IMAGE_PLACEHOLDER_URL];
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const move = useRef<Animated.CompositeAnimation | null>(null);
+  const [moveValue] = useState(() => new Animated.Value(0));
+  const background = AppColors.getBackground(theme);
+  const height = window.height * 0.55;
+
+  useEffect(() => () => move.current?.stop(), []);
+
+  // The page nearest to the centre of the view is the page in view.
+  const reportOffset = (x: number) => {
+    offset.current = x;
+    if (pageWidth <= 0) return;
+    const page = Math.round(x / pageWidth);
+    setCurrentIndex((shown) => (shown === page ? shown : page));
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    reportOffset(event.nativeEvent.contentOffset.x);
+
+  // The pager's own animated scroll has no duration or curve of its own, so the move is
+  // driven here, frame by frame.
+  const goToPage = (index: number) => {
+    move.current?.stop();
+    moveValue.setValue(offset.current);
+    const id = moveValue.addListener(({ value }) => {
+      pager.current?.scrollTo({ x: value, animated: false });
+      reportOffset(value);
+    });
+    move.current = Animated.timing(moveValue, {
+      toValue: index * pageWidth,
+      duration: PAGE_MOVE_MS,
+      easing: easeInOut,
+      useNativeDriver: false,
+    });
+    move.current.start(() => moveValue.removeListener(id));
+  };
+
+  return (
+    <View
+      style={[styles.box, { height, backgroundColor: background }]}
+      onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+    >
+      <ScrollView
+        ref={pager}
+        testID="carousel-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {pages.map((uri, index) => (
+          <View key={`${index}-${uri}`} style={{ width: pageWidth, height }}>
+            <AppImage
+              testID={`carousel-page-${index}`}
+              uri={uri}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              loading={
+                <View style={[styles.centred, { backgroundColor: background }]}>
+                  <ActivityIndicator size="small" color={argb(ACCENT)} />
+                </View>
+              }
+              error={
+                <View
+                  testID={`carousel-page-${index}-error`}
+                  style={[styles.centred, { backgroundColor: background }]}
+                >
+                  <MaterialIcons
+                    name="image-not-supported"
+                    size={48}
+                    color={AppColors.getTextMuted(theme)}
+                  />
+                </View>
+              }
+            />
+          </View>
+        ))}
+      </ScrollView>
+
+      <LinearGradient
+        pointerEvents="none"
+        colors={['transparent', background]}
+        style={styles.fade}
+      />
+
+      {discountPercent !== undefined && discountPercent > 0 && (
+        <View style={styles.ribbon}>
+          <Text style={styles.ribbonText}>{`SALE -${discountPercent}%`}</Text>
+        </View>
+      )}
+
+      {pages.length > 1 && (
+        <>
+          <View style={styles.dots} pointerEvents="none">
+            {pages.map((uri, index) => (
+              <Dot key={`${index}-${uri}`} isCurrent={index === currentIndex} />
+            ))}
+          </View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.thumbnails}
+            contentContainerStyle={styles.thumbnailRow}
+          >
+            {pages.map((uri, index) => (
+              <Thumbnail
+                key={`${index}-${uri}`}
+                index={index}
+                uri={uri}
+                isCurrent={index === currentIndex}
+                background={background}
+                onTap={() => goToPage(index)}
+              />
+            ))}
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+function Dot({ isCurrent }: { isCurrent: boolean }) {
+  const fill = useColorTransition(isCurrent ? argb(ACCENT) : withAlpha(0xffffffff, 128), CHANGE_MS);
+  const border = useColorTransition(isCurrent ? argb(ACCENT) : 'rgba(255, 255, 255, 0)', CHANGE_MS);
+  return (
+    <Animated.View
+      testID={isCurrent ? 'carousel-dot-current' : 'carousel-dot'}
+      style={[styles.dot, { backgroundColor: fill, borderColor: border }]}
+    />
+  );
+}
+
+function Thumbnail({
+  index,
+  uri,
+  isCurrent,
+  background,
+  onTap,
+}: {
+  index: number;
+  uri: string;
+  isCurrent: boolean;
+  background: string;
+  onTap: () => void;
+}) {
+  const border = useColorTransition(isCurrent ? argb(ACCENT) : 'rgba(249, 115, 22, 0)', CHANGE_MS);
+  const [opacity] = useState(() => new Animated.Value(isCurrent ? 1 : 0.7));
+  useEffect(() => {
+    const run = Animated.timing(opacity, {
+      toValue: isCurrent ? 1 : 0.7,
+      duration: CHANGE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [isCurrent, opacity]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Picture ${index + 1}`}
+      accessibilityState={{ selected: isCurrent }}
+      onPress={onTap}
+    >
+      <Animated.View style={[styles.thumbnail, { borderColor: border, opacity }]}>
+        <AppImage
+          testID={`carousel-thumbnail-${index}`}
+          uri={uri}
+          style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
+          contentFit="cover"
+          loading={<View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} />}
+          error={
+            <View style={[styles.centred, { backgroundColor: background }]}>
+              <MaterialCommunityIcons name="image-outline" size={20} color={argb(0xff9e9e9e)} />
+            </View>
+          }
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '30%' },
+  ribbon: {
+    position: 'absolute',
+    left: 0,
+    top: 100,
+    backgroundColor: argb(RIBBON_RED),
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  ribbonText: { fontFamily: interFamily(700), fontSize: 13, color: argb(0xffffffff) },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16 + THUMB_SIZE + 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1 },
+  thumbnails: { position: 'absolute', left: 0, right: 0, bottom: 16, flexGrow: 0 },
+  thumbnailRow: { paddingHorizontal: 16, gap: 8 },
+  thumbnail: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: 8,
+    borderWidth: 2,
+    overflow: 'hidden',
+  },
+});
