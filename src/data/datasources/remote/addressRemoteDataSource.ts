@@ -1,0 +1,72 @@
+import { ServerException } from '../../../core/errors/appException';
+import type { ApiClient } from '../../../core/network/apiClient';
+import { jsonObject, type JsonObject } from '../../../core/network/json';
+import { log } from '../../../core/utils/log';
+import { AddressModel } from '../../models/address';
+
+const ADDRESSES_PATH = '/api/user/addresses';
+
+/** The ten keys the server takes for a new or changed address, in order. */
+function bodyOf(address: AddressModel): JsonObject {
+  return {
+    name: address.name,
+    phone: address.phone,
+    addressLine1: address.addressLine1,
+    addressLine2: address.addressLine2 ?? null,
+    city: address.city,
+    state: address.state ?? null,
+    zipCode: address.zipCode ?? null,
+    country: address.country,
+    type: address.type,
+    isDefault: address.isDefault,
+  };
+}
+
+/** The address book on the server. Every failure is raised to the caller. */
+export class AddressRemoteDataSource {
+  constructor(private readonly api: ApiClient) {}
+
+  async getAddresses(): Promise<AddressModel[]> {
+    const response = await this.api.get(ADDRESSES_PATH, jsonObject);
+    if (response.success && response.data !== undefined) {
+      const list = response.data.addresses;
+      if (list === undefined || list === null) return [];
+      if (!Array.isArray(list)) throw new TypeError('"addresses" is not a list');
+      return list.map((item: unknown) => AddressModel.fromJson(item));
+    }
+    const error = response.apiError;
+    log.debug(
+      `Failed to fetch addresses: ${error?.message ?? 'null'} (status: ${error?.statusCode ?? 'null'})`,
+    );
+    throw new ServerException(error?.message ?? response.message ?? 'Failed to fetch addresses');
+  }
+
+  async addAddress(address: AddressModel): Promise<AddressModel> {
+    const response = await this.api.post(ADDRESSES_PATH, bodyOf(address), jsonObject);
+    if (response.success && response.data !== undefined) {
+      return AddressModel.fromJson(response.data.address);
+    }
+    throw new ServerException(response.message ?? 'Failed to add address');
+  }
+
+  async updateAddress(address: AddressModel): Promise<AddressModel> {
+    const response = await this.api.put(
+      ADDRESSES_PATH,
+      { id: address.id, ...bodyOf(address) },
+      jsonObject,
+    );
+    if (response.success && response.data !== undefined) {
+      return AddressModel.fromJson(response.data.address);
+    }
+    throw new ServerException(response.message ?? 'Failed to update address');
+  }
+
+  async deleteAddress(id: string): Promise<void> {
+    const response = await this.api.delete(
+      `${ADDRESSES_PATH}?id=${encodeURIComponent(id)}`,
+      jsonObject,
+    );
+    if (!response.success)
+      throw new ServerException(response.message ?? 'Failed to delete address');
+  }
+}
