@@ -16,11 +16,15 @@ const themeFadeDone = async () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// A signed-in shopper on the checkout page, whose title is one of the translated texts.
 async function renderApp(preferences: Record<string, string> = {}) {
-  const { store, storage } = await createTestStore({ preferences });
+  const { store, storage } = await createTestStore({
+    preferences: { auth_token: 'token', onboarding_complete: true, ...preferences },
+  });
+  const appRouter = new AppRouter(storage);
   render(
     <Provider store={store}>
-      <MyApp appRouter={new AppRouter(storage)} />
+      <MyApp appRouter={appRouter} />
     </Provider>,
   );
   // Let the holders read their stored values.
@@ -29,24 +33,28 @@ async function renderApp(preferences: Record<string, string> = {}) {
     await store.get(localeProvider.notifier).loaded;
     await themeFadeDone();
   });
+  await act(async () => {
+    appRouter.navigation.go('/checkout');
+    jest.advanceTimersByTime(1000);
+  });
   return store;
 }
 
 function pageBackground(): string | undefined {
-  const style = StyleSheet.flatten(screen.getByTestId('first-screen').props.style);
+  const style = StyleSheet.flatten(screen.getByTestId('checkout-screen').props.style);
   return style.backgroundColor as string | undefined;
 }
 
 describe('MyApp', () => {
   it('starts light and in English on a fresh install', async () => {
     await renderApp();
-    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('Checkout')).toBeTruthy();
     expect(pageBackground()).toBe('#FFFFFF');
   });
 
   it('follows the stored theme mode and locale', async () => {
     await renderApp({ theme_mode: 'dark', locale_code: 'bn' });
-    expect(screen.getByText('স্বাগতম')).toBeTruthy();
+    expect(screen.getByText('চেকআউট')).toBeTruthy();
     expect(pageBackground()).toBe('#121212');
   });
 
@@ -57,7 +65,7 @@ describe('MyApp', () => {
       await store.get(localeProvider.notifier).setLocale('bn');
       await themeFadeDone();
     });
-    expect(screen.getByText('স্বাগতম')).toBeTruthy();
+    expect(screen.getByText('চেকআউট')).toBeTruthy();
     expect(pageBackground()).toBe('#121212');
   });
 });

@@ -1,0 +1,83 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { ErrorScreen } from './ErrorScreen';
+import { createMainShellScaffold } from './MainShellScaffold';
+import { transitionOptions } from './appTransitions';
+import { ERROR_ROUTE, SHELL_ROUTE, tabRouteName, type RouteParams, type Router } from './router';
+import type { PageRoute, ScreenArgs } from './routeTable';
+
+const NO_ARGS: ScreenArgs = { pathParams: {}, queryParams: {} };
+
+/** The navigator screen of one route: its page builder given the route's params. */
+function pageComponent(page: PageRoute): ComponentType<StackScreenProps<ParamListBase>> {
+  function Page({ route }: StackScreenProps<ParamListBase>) {
+    return page.build((route.params as RouteParams | undefined) ?? NO_ARGS);
+  }
+  Page.displayName = `Page(${page.name})`;
+  return Page;
+}
+
+/** Builds the navigators from the route table, once per router. */
+export function createRootNavigator(router: Router): ComponentType {
+  const { table } = router;
+  const plainParams = (page: PageRoute): RouteParams => ({
+    ...NO_ARGS,
+    location: table.locationOf(page),
+  });
+
+  const tabs = table.tabs.map((tab) => {
+    const Stack = createStackNavigator();
+    const root = table.tabRoot(tab);
+    const pages = table.pagesOfTab(tab).map((page) => ({ page, component: pageComponent(page) }));
+    function TabStack() {
+      return (
+        <Stack.Navigator initialRouteName={root.name}>
+          {pages.map(({ page, component }) => (
+            <Stack.Screen
+              key={page.name}
+              name={page.name}
+              component={component}
+              options={transitionOptions(page.transition)}
+              initialParams={page === root ? plainParams(root) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      );
+    }
+    return { tab, routeName: tabRouteName(tab), stack: TabStack };
+  });
+
+  const Shell = createMainShellScaffold(tabs);
+  const RootStack = createStackNavigator();
+  const pages = table.fullWindowPages.map((page) => ({ page, component: pageComponent(page) }));
+  const initial = table.match(router.initialLocation)?.route;
+  const initialPage = initial?.kind === 'page' ? initial : undefined;
+
+  function RootNavigator() {
+    return (
+      <RootStack.Navigator initialRouteName={initialPage?.name}>
+        {pages.map(({ page, component }) => (
+          <RootStack.Screen
+            key={page.name}
+            name={page.name}
+            component={component}
+            options={transitionOptions(page.transition)}
+            initialParams={page === initialPage ? plainParams(page) : undefined}
+          />
+        ))}
+        <RootStack.Screen
+          name={SHELL_ROUTE}
+          component={Shell}
+          options={transitionOptions('fade')}
+        />
+        <RootStack.Screen
+          name={ERROR_ROUTE}
+          component={ErrorScreen}
+          options={transitionOptions('fade')}
+        />
+      </RootStack.Navigator>
+    );
+  }
+  return RootNavigator;
+}

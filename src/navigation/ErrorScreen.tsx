@@ -1,0 +1,33 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+import { useAppTheme } from '../core/theme/useAppTheme';
+import { useAppNavigation } from './appNavigation';
+
+/** Shown for a location that matches no route. */
+export function ErrorScreen() {
+  const theme = useAppTheme();
+  const { go } = useAppNavigation();
+  const appBar = theme.components.appBar;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header style={{ backgroundColor: appBar.background }}>
+        <Appbar.Content title="Error" color={appBar.foreground} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <MaterialIcons name="error" size={64} color={theme.colors.error} />
+        <Text variant="titleMedium" style={{ color: theme.textColor }}>
+          Page not found
+        </Text>
+        <Button mode="contained" onPress={() => go('/')}>
+          Go Home
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+});

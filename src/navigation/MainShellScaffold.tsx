@@ -1,0 +1,101 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { interFamily } from '../core/theme/fonts';
+import { useAppTheme } from '../core/theme/useAppTheme';
+import { FloatingChatButton } from '../presentation/chat/FloatingChatButton';
+import { CartTabIcon } from './CartTabIcon';
+import type { TabName } from './routeTable';
+
+export const TAB_BAR_HEIGHT = 65;
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** Label and icons (not selected / selected) of each destination, in bar order. */
+const DESTINATIONS: Record<TabName, { label: string; icon: IconName; selectedIcon: IconName }> = {
+  home: { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
+  categories: { label: 'Categories', icon: 'shape-outline', selectedIcon: 'shape' },
+  search: { label: 'Search', icon: 'magnify', selectedIcon: 'magnify' },
+  cart: { label: 'Cart', icon: 'cart-outline', selectedIcon: 'cart' },
+  profile: { label: 'Profile', icon: 'account-outline', selectedIcon: 'account' },
+};
+
+export interface ShellTab {
+  readonly tab: TabName;
+  readonly routeName: string;
+  readonly stack: ComponentType;
+}
+
+/**
+ * The tab shell: one stack per tab, the bar at the bottom and the chat button over every
+ * tab screen. The bar never goes back to an earlier tab: back pops within a stack only.
+ */
+export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentType {
+  const Tab = createBottomTabNavigator();
+
+  function MainShellScaffold() {
+    const theme = useAppTheme();
+    const insets = useSafeAreaInsets();
+    const colors = theme.components.navigationBar;
+    const barHeight = TAB_BAR_HEIGHT + insets.bottom;
+    return (
+      <View style={styles.frame}>
+        <Tab.Navigator
+          backBehavior="none"
+          screenOptions={{
+            headerShown: false,
+            lazy: true,
+            tabBarLabelPosition: 'below-icon',
+            tabBarActiveTintColor: colors.selected,
+            tabBarInactiveTintColor: colors.unselected,
+            tabBarLabelStyle: { fontFamily: interFamily(500), fontSize: 12 },
+            tabBarStyle: {
+              height: barHeight,
+              backgroundColor: theme.colors.surface,
+              elevation: 0,
+              borderTopWidth: 0,
+              boxShadow: '0px -2px 10px 0px rgba(0, 0, 0, 0.05)',
+            },
+          }}
+        >
+          {tabs.map(({ tab, routeName, stack }) => {
+            const destination = DESTINATIONS[tab];
+            return (
+              <Tab.Screen
+                key={tab}
+                name={routeName}
+                component={stack}
+                options={{
+                  title: destination.label,
+                  tabBarLabel: destination.label,
+                  tabBarButtonTestID: `tab-${tab}`,
+                  tabBarIcon: ({ focused, color, size }) =>
+                    tab === 'cart' ? (
+                      <CartTabIcon isSelected={focused} color={color} size={size} />
+                    ) : (
+                      <MaterialCommunityIcons
+                        name={focused ? destination.selectedIcon : destination.icon}
+                        color={color}
+                        size={size}
+                      />
+                    ),
+                }}
+              />
+            );
+          })}
+        </Tab.Navigator>
+        <View pointerEvents="box-none" style={[styles.chatButton, { bottom: barHeight + 16 }]}>
+          <FloatingChatButton />
+        </View>
+      </View>
+    );
+  }
+  return MainShellScaffold;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  chatButton: { position: 'absolute', right: 16 },
+});

@@ -1,0 +1,178 @@
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Easing, Platform, type EasingFunction } from 'react-native';
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+type Progress = StackCardInterpolationProps['current']['progress'];
+
+/** The named curves, as the standard cubic curves of those names. */
+export const Curves = {
+  easeOutCubic: Easing.out(Easing.cubic),
+  easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
+  easeOutExpo: Easing.bezier(0.19, 1, 0.22, 1),
+} as const;
+
+const CURVE_SAMPLES = 48;
+
+/**
+ * Maps the raw (linear) progress through a curve onto [from, to]. The curve is sampled
+ * into the interpolation table because the native driver cannot run easing functions.
+ */
+export function curved(progress: Progress, curve: EasingFunction, from: number, to: number) {
+  const inputRange: number[] = [];
+  const outputRange: number[] = [];
+  for (let i = 0; i <= CURVE_SAMPLES; i++) {
+    const t = i / CURVE_SAMPLES;
+    inputRange.push(t);
+    outputRange.push(from + (to - from) * curve(t));
+  }
+  return progress.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
+}
+
+/** The raw progress mapped linearly onto [from, to]. */
+function linear(progress: Progress, from: number, to: number) {
+  return progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [from, to],
+    extrapolate: 'clamp',
+  });
+}
+
+const SHADOW_ALPHA_MAX = 25;
+
+/** Whole alpha steps of 255: trunc(25 × progress), so 0 at the first frame and 25 at the end. */
+function shadowAlphaSteps(): { inputRange: number[]; alphas: number[] } {
+  const inputRange: number[] = [];
+  const alphas: number[] = [];
+  for (let step = 0; step < SHADOW_ALPHA_MAX; step++) {
+    inputRange.push(step / SHADOW_ALPHA_MAX, (step + 1) / SHADOW_ALPHA_MAX - 1e-6);
+    alphas.push(step, step);
+  }
+  inputRange.push(1);
+  alphas.push(SHADOW_ALPHA_MAX);
+  return { inputRange, alphas };
+}
+
+/** The cupertino page's left-side shadow: black, offset 4 to the left, blur 20, no spread. */
+function leftShadow(progress: Progress) {
+  const { inputRange, alphas } = shadowAlphaSteps();
+  if (Platform.OS === 'web') {
+    return {
+      boxShadow: progress.interpolate({
+        inputRange,
+        outputRange: alphas.map((alpha) => `-4px 0px 20px 0px rgba(0, 0, 0, ${alpha / 255})`),
+        extrapolate: 'clamp',
+      }),
+    };
+  }
+  return {
+    shadowColor: '#000000',
+    shadowOffset: { width: -4, height: 0 },
+    shadowRadius: 20,
+    shadowOpacity: progress.interpolate({
+      inputRange,
+      outputRange: alphas.map((alpha) => alpha / 255),
+      extrapolate: 'clamp',
+    }),
+  };
+}
+
+function slideUp({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const translateY = curved(current.progress, Curves.easeOutCubic, layouts.screen.height, 0);
+  return { cardStyle: { transform: [{ translateY }] } };
+}
+
+function slideRight({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const translateX = curved(current.progress, Curves.easeInOut, layouts.screen.width, 0);
+  return { cardStyle: { transform: [{ translateX }] } };
+}
+
+function scale({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return {
+    cardStyle: {
+      opacity: linear(current.progress, 0, 1),
+      transform: [{ scale: curved(current.progress, Curves.easeOutCubic, 0.9, 1) }],
+    },
+  };
+}
+
+function cupertino({
+  current,
+  next,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const width = layouts.screen.width;
+  // Moves a quarter width to the left while a page is pushed on top of it.
+  const coveredShift = next ? curved(next.progress, Curves.easeOutExpo, 0, -width / 4) : 0;
+  const entering = curved(current.progress, Curves.easeOutExpo, width, 0);
+  return {
+    cardStyle: {
+      transform: [{ translateX: coveredShift }, { translateX: entering }],
+      ...leftShadow(current.progress),
+    },
+  };
+}
+
+function zoom({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return {
+    cardStyle: {
+      opacity: curved(current.progress, Curves.easeOutCubic, 0, 1),
+      transform: [{ scale: curved(current.progress, Curves.easeOutCubic, 0.85, 1) }],
+    },
+  };
+}
+
+function fade({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  return { cardStyle: { opacity: linear(current.progress, 0, 1) } };
+}
+
+/** Linear in time: each interpolator applies its own curve to the raw progress. */
+function timing(durationMs: number): TransitionSpec {
+  return { animation: 'timing', config: { duration: durationMs, easing: Easing.linear } };
+}
+
+export interface PageTransition {
+  readonly durationMs: number;
+  readonly cardStyleInterpolator: (
+    props: StackCardInterpolationProps,
+  ) => StackCardInterpolatedStyle;
+  readonly transitionSpec: { open: TransitionSpec; close: TransitionSpec };
+}
+
+function transition(
+  durationMs: number,
+  cardStyleInterpolator: PageTransition['cardStyleInterpolator'],
+): PageTransition {
+  const spec = timing(durationMs);
+  return { durationMs, cardStyleInterpolator, transitionSpec: { open: spec, close: spec } };
+}
+
+/** The six ways a page enters and leaves; the same duration both ways. */
+export const AppTransitions = {
+  slideUp: transition(300, slideUp),
+  slideRight: transition(300, slideRight),
+  scale: transition(300, scale),
+  cupertino: transition(400, cupertino),
+  zoom: transition(350, zoom),
+  fade: transition(300, fade),
+} as const satisfies Record<string, PageTransition>;
+
+export type TransitionName = keyof typeof AppTransitions;
+
+/** Stack screen options for a page with the named transition. */
+export function transitionOptions(name: TransitionName): StackNavigationOptions {
+  const { cardStyleInterpolator, transitionSpec } = AppTransitions[name];
+  return {
+    cardStyleInterpolator,
+    transitionSpec,
+    headerShown: false,
+    // Pages leave only through the back action; no swipe or tap-outside dismissal.
+    gestureEnabled: false,
+    cardOverlayEnabled: false,
+    cardShadowEnabled: false,
+    presentation: 'card',
+  };
+}
