@@ -1,0 +1,24 @@
+import NetInfo from '@react-native-community/netinfo';
+
+/** The platform's view of the current connection kinds ("wifi", "cellular", ..., "none"). */
+export interface ConnectivityService {
+  connectionKinds(): Promise<string[]>;
+}
+
+/** The connectivity service over `@react-native-community/netinfo`, asked anew each time. */
+export const netInfoConnectivity: ConnectivityService = {
+  async connectionKinds() {
+    const state = await NetInfo.fetch();
+    return [state.type];
+  },
+};
+
+/** Whether the device has any connection at all; it does not test whether the server answers. */
+export class NetworkInfo {
+  constructor(private readonly connectivity: ConnectivityService = netInfoConnectivity) {}
+
+  async isConnected(): Promise<boolean> {
+    const kinds = await this.connectivity.connectionKinds();
+    return !kinds.includes('none');
+  }
+}
