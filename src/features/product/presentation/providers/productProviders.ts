@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 
 import {
   StateHolder,
@@ -77,6 +77,8 @@ export const searchResultsProvider = atom((get): Product[] | Promise<Product[]> 
   return get(productRepositoryProvider).searchProducts(query);
 });
 
-const searchResultsLoadable = loadable(searchResultsProvider);
+const PENDING = Symbol('pending');
+const searchResultsOrPending = unwrap(searchResultsProvider, () => PENDING);
 
-export const isSearchingProvider = atom((get) => get(searchResultsLoadable).state === 'loading');
+/** True exactly while the search results are loading. */
+export const isSearchingProvider = atom((get) => get(searchResultsOrPending) === PENDING);
