@@ -133,7 +133,13 @@ function SizeButton({
           {item.label}
         </Animated.Text>
         {!item.isAvailable && (
-          <Svg testID="size-crossed-out" style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Svg
+            testID="size-crossed-out"
+            width="100%"
+            height="100%"
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          >
             <Line
               x1="0%"
               y1="100%"
