@@ -6,6 +6,7 @@ import { useWatch } from './core/providers/hooks';
 import { localeProvider } from './core/providers/display/localeProvider';
 import { themeModeProvider, type ThemeMode } from './core/providers/display/themeModeProvider';
 import { AppTheme } from './core/theme/appTheme';
+import { SheetHost } from './core/widgets/sheet';
 import { ThemeChangeFade } from './core/widgets/ThemeChangeFade';
 import { ToastLayer } from './core/widgets/ToastLayer';
 import { AppLocalizationsProvider } from './l10n/AppLocalizationsProvider';
@@ -15,7 +16,7 @@ export function isDarkMode(mode: ThemeMode, systemScheme: string | null | undefi
   return mode === 'dark' || (mode === 'system' && systemScheme === 'dark');
 }
 
-/** The root view: themes, locale and the toast layer around the router. */
+/** The root view: themes, locale, the sheets and the toast layer around the router. */
 export function MyApp({ appRouter }: { appRouter: AppRouter }) {
   const themeMode = useWatch(themeModeProvider);
   const locale = useWatch(localeProvider);
@@ -28,6 +29,7 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
         <PaperProvider theme={theme}>
           <AppLocalizationsProvider locale={locale}>
             {appRouter.render()}
+            <SheetHost />
             <ThemeChangeFade background={theme.colors.background} />
             <ToastLayer />
           </AppLocalizationsProvider>
