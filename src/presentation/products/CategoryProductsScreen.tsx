@@ -1,6 +1,13 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { useCallback } from 'react';
+import { productsByCategoryProvider } from '../../features/product/presentation/providers/productProviders';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { ProductListScreen } from './ProductListScreen';
+import { useProductList } from './useProductList';
 
-/** One category's products; the name comes along when the caller knows it. Stand-in. */
+const emptyHint = (searchQuery: string) =>
+  searchQuery !== '' ? 'Try adjusting your search' : 'This category has no products yet';
+
+/** One category's products; the name comes along when the caller knows it. */
 export function CategoryProductsScreen({
   categoryId,
   categoryName,
@@ -8,11 +15,16 @@ export function CategoryProductsScreen({
   categoryId: string;
   categoryName?: string;
 }) {
+  const navigation = useAppNavigation();
+  const products = useProductList(productsByCategoryProvider(categoryId));
+  const toCheckout = useCallback(() => navigation.push('/checkout'), [navigation]);
   return (
-    <StandInScreen
-      name="CategoryProductsScreen"
+    <ProductListScreen
       title={categoryName ?? 'Products'}
-      args={{ categoryId, categoryName }}
+      subtitle={`Browse ${categoryName ?? 'all'} products`}
+      products={products}
+      emptyHint={emptyHint}
+      afterOrderNow={toCheckout}
     />
   );
 }

@@ -1,6 +1,18 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { productsProvider } from '../../features/product/presentation/providers/productProviders';
+import { ProductListScreen } from './ProductListScreen';
+import { useProductList } from './useProductList';
 
-/** The whole catalogue as a list. Stand-in until the screen is built. */
+const hint = () => 'Try adjusting your search';
+
+/** The whole catalogue. Callers' query keys are not read: it always starts unfiltered. */
 export function ProductsScreen() {
-  return <StandInScreen name="ProductsScreen" title="Products" />;
+  const products = useProductList(productsProvider);
+  return (
+    <ProductListScreen
+      title="All Products"
+      subtitle="Find the best products for you"
+      products={products}
+      emptyHint={hint}
+    />
+  );
 }

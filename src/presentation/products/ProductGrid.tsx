@@ -1,0 +1,80 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { Product } from '../../data/models/product';
+import { ProductCard } from '../common/ProductCard';
+import { GridEntrance } from './GridEntrance';
+import { ProductGridLayout as Grid } from './productGridLayout';
+
+export interface ProductGridProps {
+  readonly products: readonly Product[];
+  readonly listWidth: number;
+  readonly onAddToCart: (product: Product) => void;
+  readonly onOrderNow: (product: Product) => void;
+  readonly onOpenDetails: (path: string) => void;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The shown products as a virtualised two-column grid of cards. */
+export function ProductGrid({
+  products,
+  listWidth,
+  onAddToCart,
+  onOrderNow,
+  onOpenDetails,
+  onScroll,
+}: ProductGridProps) {
+  const slide = Grid.cellHeight(listWidth) * 0.05;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Product>) => (
+      // Keyed by product, so a recycled cell enters again like a newly built one.
+      <GridEntrance
+        key={item.id}
+        index={index}
+        testID={`product-grid-cell-${index}`}
+        offset={slide}
+        style={index % Grid.columns === 0 ? styles.leftCell : styles.rightCell}
+      >
+        <View style={styles.card}>
+          <ProductCard
+            productId={item.id}
+            name={item.name}
+            price={item.price}
+            compareAtPrice={item.compareAtPrice}
+            imageUrl={item.featuredImage}
+            badge={item.categoryId}
+            isFeatured={item.isFeatured}
+            onAddToCart={() => onAddToCart(item)}
+            onOrderNow={() => onOrderNow(item)}
+            onOpenDetails={onOpenDetails}
+          />
+        </View>
+      </GridEntrance>
+    ),
+    [slide, onAddToCart, onOrderNow, onOpenDetails],
+  );
+
+  return (
+    <FlashList
+      data={products}
+      numColumns={Grid.columns}
+      keyExtractor={(product) => product.id}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={<View style={styles.footer} />}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      alwaysBounceVertical
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: Grid.margin, paddingTop: Grid.margin },
+  leftCell: { paddingRight: Grid.columnGap / 2, paddingBottom: Grid.rowGap },
+  rightCell: { paddingLeft: Grid.columnGap / 2, paddingBottom: Grid.rowGap },
+  card: { aspectRatio: Grid.aspect },
+  // The grid's own bottom margin is the last row's gap; then the page's 32-pixel blank.
+  footer: { height: 32 },
+});

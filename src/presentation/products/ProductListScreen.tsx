@@ -1,0 +1,221 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColors, palette } from '../../core/theme/appColors';
+import { AppTextStyles } from '../../core/theme/appTextStyles';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import type { Product } from '../../data/models/product';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { ProductCardSkeleton } from '../common/ProductCard';
+import { ProductGrid } from './ProductGrid';
+import { ProductGridLayout as Grid } from './productGridLayout';
+import { shownProducts, type ProductSortKey } from './productListOrder';
+import { ProductSearchField } from './ProductSearchField';
+import { ProductSortMenu } from './ProductSortMenu';
+import { useCartActions } from './useCartActions';
+
+const SUBTITLE_HEIGHT = 28;
+const PLACEHOLDER_ROWS = 3;
+
+export interface ProductListScreenProps {
+  readonly title: string;
+  readonly subtitle: string;
+  /** The list, or null while it loads. */
+  readonly products: readonly Product[] | null;
+  /** The line under "No products found", given the search text. */
+  readonly emptyHint: (searchQuery: string) => string;
+  /** After the product has been handed to the cart. */
+  readonly afterOrderNow?: () => void;
+}
+
+/**
+ * A product list under a header with a search field and a sort menu. The search text and the
+ * order live only as long as the page; the given list itself is never changed.
+ */
+export function ProductListScreen({
+  title,
+  subtitle,
+  products,
+  emptyHint,
+  afterOrderNow,
+}: ProductListScreenProps) {
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { addToCart, startAdding } = useCartActions();
+  const [searchQuery, setSearchQuery] = useState('');
+  const [sortBy, setSortBy] = useState<ProductSortKey>('default');
+  const [listWidth, setListWidth] = useState(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const shown = useMemo(
+    () => (products === null ? null : shownProducts(products, searchQuery, sortBy)),
+    [products, searchQuery, sortBy],
+  );
+
+  // The subtitle goes while the list moves up and comes back as soon as it moves down.
+  const subtitleHeight = useMemo(
+    () =>
+      Animated.diffClamp(scrollY, 0, SUBTITLE_HEIGHT).interpolate({
+        inputRange: [0, SUBTITLE_HEIGHT],
+        outputRange: [SUBTITLE_HEIGHT, 0],
+      }),
+    [scrollY],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
+        [{ nativeEvent: { contentOffset: { y: scrollY } } }],
+        { useNativeDriver: false },
+      ),
+    [scrollY],
+  );
+
+  const dark = theme.dark;
+  const colors = {
+    page: AppColors.adaptive(theme, 0xfff5f6f8, palette.backgroundDark),
+    header: AppColors.adaptive(theme, palette.white, palette.surfaceDark),
+    text: AppColors.adaptive(theme, palette.textLight, palette.white),
+    subtitle: AppColors.getTextSecondary(theme),
+    hint: AppColors.adaptive(theme, palette.hintLight, palette.hintDark),
+    fill: AppColors.adaptive(theme, palette.containerLight, 0xff2a2a2a),
+    highlight: AppColors.adaptive(theme, 0xffe2e8f0, 0xff333333),
+  };
+
+  const onOrderNow = (product: Product) => {
+    startAdding(product);
+    afterOrderNow?.();
+  };
+
+  const leave = () => (navigation.canPop() ? navigation.pop() : navigation.go('/'));
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.page }]}>
+      <View
+        style={[
+          styles.header,
+          { backgroundColor: colors.header, paddingTop: insets.top },
+          dark ? styles.headerShadowDark : styles.headerShadow,
+        ]}
+      >
+        <View style={styles.topBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            style={styles.back}
+            onPress={leave}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} />
+          </Pressable>
+          <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+        <Animated.View style={[styles.subtitleArea, { height: subtitleHeight }]}>
+          <Text style={[styles.subtitle, { color: colors.subtitle }]} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        </Animated.View>
+        <View style={styles.searchRow}>
+          <ProductSearchField
+            value={searchQuery}
+            onChangeText={setSearchQuery}
+            textColor={colors.text}
+            hintColor={colors.hint}
+            fillColor={colors.fill}
+          />
+          <ProductSortMenu
+            sortBy={sortBy}
+            onSortBy={setSortBy}
+            headerColor={colors.header}
+            textColor={colors.text}
+            fillColor={colors.fill}
+            highlightColor={colors.highlight}
+          />
+        </View>
+      </View>
+      <View style={styles.body} onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}>
+        {shown === null ? (
+          <ScrollView onScroll={onScroll} scrollEventThrottle={16} alwaysBounceVertical>
+            <View testID="product-list-loading" style={styles.placeholders}>
+              {Array.from({ length: PLACEHOLDER_ROWS }, (_, row) => (
+                <View key={row} style={styles.placeholderRow}>
+                  <View style={styles.placeholderCell}>
+                    <ProductCardSkeleton />
+                  </View>
+                  <View style={styles.placeholderCell}>
+                    <ProductCardSkeleton />
+                  </View>
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        ) : shown.length === 0 ? (
+          <ScrollView
+            contentContainerStyle={styles.emptyContent}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+          >
+            <View style={styles.empty}>
+              <MaterialCommunityIcons name="package-variant" size={72} color={colors.hint} />
+              <Text style={[styles.emptyTitle, { color: colors.text }]}>No products found</Text>
+              <Text style={[styles.emptyHint, { color: colors.subtitle }]}>
+                {emptyHint(searchQuery)}
+              </Text>
+            </View>
+          </ScrollView>
+        ) : (
+          <ProductGrid
+            products={shown}
+            listWidth={listWidth}
+            onAddToCart={addToCart}
+            onOrderNow={onOrderNow}
+            onOpenDetails={(path) => navigation.push(path)}
+            onScroll={onScroll}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { zIndex: 1 },
+  headerShadow: { boxShadow: '0px 2px 8px rgba(15, 23, 42, 0.06)' },
+  headerShadowDark: { boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.4)' },
+  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 8, fontFamily: interFamily(700), fontSize: 20 },
+  subtitleArea: { overflow: 'hidden', justifyContent: 'flex-start', paddingHorizontal: 20 },
+  subtitle: AppTextStyles.bodyMedium,
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 4,
+    paddingBottom: 12,
+  },
+  body: { flex: 1 },
+  placeholders: { padding: Grid.margin, gap: Grid.rowGap, paddingBottom: Grid.margin + 32 },
+  placeholderRow: { flexDirection: 'row', gap: Grid.columnGap },
+  placeholderCell: { flex: 1, aspectRatio: Grid.aspect },
+  emptyContent: { flexGrow: 1, paddingBottom: 32 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
+  emptyTitle: { fontFamily: interFamily(600), fontSize: 18, marginTop: 8 },
+  emptyHint: { ...AppTextStyles.bodyMedium, textAlign: 'center' },
+});

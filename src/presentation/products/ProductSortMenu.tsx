@@ -1,0 +1,97 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { AppBorderRadius } from '../../core/theme/appBorderRadius';
+import { AppTextStyles } from '../../core/theme/appTextStyles';
+import { interFamily } from '../../core/theme/fonts';
+import { productSortOptions, type ProductSortKey } from './productListOrder';
+
+export interface ProductSortMenuProps {
+  readonly sortBy: ProductSortKey;
+  readonly onSortBy: (key: ProductSortKey) => void;
+  readonly headerColor: string;
+  readonly textColor: string;
+  readonly fillColor: string;
+  /** The current entry's background in the menu. */
+  readonly highlightColor: string;
+}
+
+/** The "Sort" button and the menu of orders it opens just below itself. */
+export function ProductSortMenu({
+  sortBy,
+  onSortBy,
+  headerColor,
+  textColor,
+  fillColor,
+  highlightColor,
+}: ProductSortMenuProps) {
+  const [isOpen, setIsOpen] = useState(false);
+
+  const buildSortItem = (key: ProductSortKey, label: string) => (
+    <Pressable
+      key={key}
+      accessibilityRole="menuitem"
+      accessibilityState={{ selected: key === sortBy }}
+      style={[styles.item, key === sortBy && { backgroundColor: highlightColor }]}
+      onPress={() => {
+        setIsOpen(false);
+        onSortBy(key);
+      }}
+    >
+      {key === sortBy ? (
+        <MaterialCommunityIcons name="check" size={16} color={textColor} />
+      ) : (
+        <View style={styles.marker} />
+      )}
+      <Text style={[styles.itemLabel, { color: textColor }]}>{label}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Menu
+      // Paper's menu does not always open again after closing; a fresh one each time does.
+      key={String(isOpen)}
+      visible={isOpen}
+      onDismiss={() => setIsOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={[styles.menu, { backgroundColor: headerColor }]}
+      anchor={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sort"
+          style={[styles.button, { backgroundColor: fillColor }]}
+          onPress={() => setIsOpen(true)}
+        >
+          <MaterialCommunityIcons name="sort" size={20} color={textColor} />
+          <Text style={[styles.buttonLabel, { color: textColor }]}>Sort</Text>
+        </Pressable>
+      }
+    >
+      {productSortOptions.map((option) => buildSortItem(option.key, option.label))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 14,
+    borderRadius: AppBorderRadius.button,
+  },
+  buttonLabel: { fontFamily: interFamily(600), fontSize: 14 },
+  menu: { borderRadius: AppBorderRadius.button, paddingVertical: 4 },
+  item: {
+    height: 48,
+    minWidth: 200,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+  },
+  marker: { width: 16 },
+  itemLabel: AppTextStyles.bodyMedium,
+});

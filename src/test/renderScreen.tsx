@@ -1,0 +1,63 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import type { AppStore } from '../core/providers/provider';
+import { AppTheme } from '../core/theme/appTheme';
+import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
+import { AppNavigationContext, type AppNavigation } from '../navigation/appNavigation';
+import type { NavigationExtra } from '../navigation/routeTable';
+
+export interface NavigationCall {
+  readonly action: 'go' | 'push' | 'pop';
+  readonly location?: string;
+  readonly extra?: NavigationExtra;
+}
+
+/** A navigation that only records what a screen asked of it. */
+export interface RecordingNavigation extends AppNavigation {
+  readonly calls: NavigationCall[];
+}
+
+export function recordingNavigation({ canPop = true } = {}): RecordingNavigation {
+  const calls: NavigationCall[] = [];
+  const named = (name: string) => `@${name}`;
+  return {
+    calls,
+    go: (location, extra) => void calls.push({ action: 'go', location, extra }),
+    push: (location, extra) => void calls.push({ action: 'push', location, extra }),
+    pop: () => void calls.push({ action: 'pop' }),
+    canPop: () => canPop,
+    goNamed: (name, _location, extra) =>
+      void calls.push({ action: 'go', location: named(name), extra }),
+    pushNamed: (name, _location, extra) =>
+      void calls.push({ action: 'push', location: named(name), extra }),
+    namedLocation: named,
+  };
+}
+
+/**
+ * Renders a screen inside the app's providers: the store, the light theme (or the dark one),
+ * the English texts and a recording navigation. Icon fonts load first so their late state
+ * change stays out of the test.
+ */
+export async function renderScreen(
+  screen: ReactElement,
+  {
+    store,
+    navigation = recordingNavigation(),
+    dark = false,
+  }: { store: AppStore; navigation?: AppNavigation; dark?: boolean },
+) {
+  await MaterialCommunityIcons.loadFont();
+  return render(
+    <Provider store={store}>
+      <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
+        <AppLocalizationsProvider locale="en">
+          <AppNavigationContext.Provider value={navigation}>{screen}</AppNavigationContext.Provider>
+        </AppLocalizationsProvider>
+      </PaperProvider>
+    </Provider>,
+  );
+}
