@@ -1,6 +1,27 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import * as ImagePicker from 'expo-image-picker';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { HelperText, Text, TextInput } from 'react-native-paper';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { apiClientProvider } from '../../core/network/providers';
+import { useAppStore } from '../../core/providers/hooks';
+import { AppBorderRadius } from '../../core/theme/appBorderRadius';
+import { AppColors, argb, palette } from '../../core/theme/appColors';
+import { AppTextStyles } from '../../core/theme/appTextStyles';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { AppImage } from '../../core/widgets/AppImage';
+import { showSnackBar } from '../../core/widgets/snackBar';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { FadeInSection } from './FadeInSection';
+import { RatingStars } from './RatingStars';
+import { ReviewPhotoStrip, type PickedPhoto } from './ReviewPhotoStrip';
+import { SAMPLE_PRODUCT, ratingWord, reviewBody, reviewTextError } from './reviewRequest';
 
-/** The review form; either id may be missing. Stand-in until the screen is built. */
+const THANKS_MS = 4000;
+
+/** The review form of a purchase; either id may be missing from the address. */
 export function WriteReviewScreen({
   productId,
   orderId,
@@ -8,7 +29,348 @@ export function WriteReviewScreen({
   productId?: string;
   orderId?: string;
 }) {
+  const theme = useAppTheme();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+
+  const [rating, setRating] = useState(4);
+  const [qualityRating, setQualityRating] = useState(5);
+  const [valueRating, setValueRating] = useState(3);
+  const [deliveryRating, setDeliveryRating] = useState(4);
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const [contentError, setContentError] = useState<string | null>(null);
+  const [isAnonymous, setIsAnonymous] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [photos, setPhotos] = useState<readonly PickedPhoto[]>([]);
+
+  // A result that arrives after the page has closed is dropped.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  // Set at once, so a second press before the rebuild cannot send a second request.
+  const submitting = useRef(false);
+  const nextPhotoKey = useRef(0);
+
+  const pickImage = async () => {
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        quality: 0.8,
+        allowsMultipleSelection: false,
+      });
+    } catch {
+      return;
+    }
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (asset === undefined || !shown.current) return;
+    const key = `photo-${nextPhotoKey.current++}`;
+    setPhotos((current) => [...current, { key, uri: asset.uri }]);
+  };
+
+  const removeImage = (index: number) => {
+    setPhotos((current) => current.filter((_, i) => i !== index));
+  };
+
+  const submitReview = async () => {
+    if (submitting.current) return;
+    const error = reviewTextError(content);
+    setContentError(error);
+    if (error !== null) return;
+
+    submitting.current = true;
+    setIsSubmitting(true);
+    const body = reviewBody({
+      productId,
+      orderId,
+      rating,
+      qualityRating,
+      valueRating,
+      deliveryRating,
+      title,
+      content,
+      isAnonymous,
+    });
+    const response = await store.get(apiClientProvider).post('/api/reviews', body);
+    submitting.current = false;
+    if (!shown.current) return;
+    if (response.success) {
+      showSnackBar({
+        kind: 'success',
+        text: 'Thank you for your review! 🎉',
+        durationMs: THANKS_MS,
+      });
+      navigation.pop();
+    } else {
+      const message = response.apiError?.message ?? 'Unknown error occurred';
+      showSnackBar({ kind: 'failure', text: `Failed to submit review: Exception: ${message}` });
+    }
+    setIsSubmitting(false);
+  };
+
+  const text = theme.textColor;
+  const secondary = AppColors.getTextSecondary(theme);
+  const border = AppColors.getBorder(theme);
+  const card = AppColors.getCard(theme);
+  const field = theme.components.textField;
+  const grey = (
+    <View style={[styles.productImage, styles.imageFallback, { backgroundColor: border }]}>
+      <MaterialCommunityIcons name="image-outline" size={28} color={secondary} />
+    </View>
+  );
+
   return (
-    <StandInScreen name="WriteReviewScreen" title="Write Review" args={{ productId, orderId }} />
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.page, { backgroundColor: AppColors.getBackground(theme) }]}
+    >
+      <View style={[styles.topBar, { backgroundColor: card, borderBottomColor: border }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={navigation.pop}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={text} />
+        </Pressable>
+        <Text style={[AppTextStyles.h5, styles.topTitle, { color: text }]}>Write Review</Text>
+        <View style={styles.back} />
+      </View>
+
+      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <FadeInSection delayMs={0}>
+          <View style={[styles.product, { borderBottomColor: border }]}>
+            <AppImage
+              uri={SAMPLE_PRODUCT.image}
+              contentFit="cover"
+              style={styles.productImage}
+              loading={grey}
+              error={grey}
+            />
+            <View style={styles.productText}>
+              <Text numberOfLines={2} style={[AppTextStyles.h6, { color: text }]}>
+                {SAMPLE_PRODUCT.name}
+              </Text>
+              <Text style={[AppTextStyles.bodySmall, { color: secondary }]}>
+                {`Size: ${SAMPLE_PRODUCT.size} • Color: ${SAMPLE_PRODUCT.color}`}
+              </Text>
+            </View>
+          </View>
+        </FadeInSection>
+
+        <FadeInSection delayMs={50}>
+          <View style={styles.overall}>
+            <Text style={[AppTextStyles.h6, { color: text }]}>
+              How would you rate your experience?
+            </Text>
+            <RatingStars
+              label="Overall rating"
+              rating={rating}
+              size={40}
+              onChange={setRating}
+              animated
+            />
+            <Text style={styles.word}>{ratingWord(rating)}</Text>
+          </View>
+        </FadeInSection>
+
+        <FadeInSection delayMs={100}>
+          <View style={[styles.section, styles.aspects, { borderColor: border }]}>
+            <AspectRow label="Quality" rating={qualityRating} onChange={setQualityRating} />
+            <AspectRow label="Value for money" rating={valueRating} onChange={setValueRating} />
+            <AspectRow label="Delivery" rating={deliveryRating} onChange={setDeliveryRating} />
+          </View>
+        </FadeInSection>
+
+        <FadeInSection delayMs={150}>
+          <View style={styles.section}>
+            <Text style={[styles.label, { color: text }]}>Add Photos</Text>
+            <ReviewPhotoStrip photos={photos} onAdd={pickImage} onRemove={removeImage} />
+
+            <Text style={[styles.label, styles.spaced, { color: text }]}>Review Title</Text>
+            <TextInput
+              mode="outlined"
+              placeholder="Summarize your thoughts"
+              value={title}
+              onChangeText={setTitle}
+              outlineColor={field.border}
+              activeOutlineColor={field.focusedBorder}
+              outlineStyle={styles.fieldOutline}
+              style={[styles.field, { backgroundColor: field.fill }]}
+            />
+
+            <Text style={[styles.label, styles.spaced, { color: text }]}>Review</Text>
+            <View>
+              <TextInput
+                mode="outlined"
+                multiline
+                numberOfLines={4}
+                placeholder="What did you like or dislike? How was the fit?"
+                value={content}
+                onChangeText={setContent}
+                error={contentError !== null}
+                outlineColor={field.border}
+                activeOutlineColor={field.focusedBorder}
+                outlineStyle={styles.fieldOutline}
+                style={[styles.field, styles.reviewField, { backgroundColor: field.fill }]}
+              />
+              <Text style={[styles.minTag, { color: secondary, backgroundColor: border }]}>
+                Min 50 chars
+              </Text>
+            </View>
+            {contentError !== null && (
+              <HelperText type="error" padding="none" style={styles.error}>
+                {contentError}
+              </HelperText>
+            )}
+
+            <View style={[styles.anonymous, styles.spaced]}>
+              <View style={styles.anonymousText}>
+                <Text style={[styles.label, { color: text }]}>Post Anonymously</Text>
+                <Text style={[AppTextStyles.bodySmall, { color: secondary }]}>
+                  Your name will be hidden
+                </Text>
+              </View>
+              <Switch
+                accessibilityLabel="Post Anonymously"
+                value={isAnonymous}
+                onValueChange={setIsAnonymous}
+              />
+            </View>
+          </View>
+        </FadeInSection>
+        <View style={styles.clearance} />
+      </ScrollView>
+
+      <View
+        style={[
+          styles.submitBar,
+          { backgroundColor: card, borderTopColor: border, paddingBottom: 16 + insets.bottom },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Submit Review"
+          accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
+          disabled={isSubmitting}
+          onPress={submitReview}
+          style={[styles.submit, { backgroundColor: theme.colors.primary }]}
+        >
+          {isSubmitting ? (
+            <ActivityIndicator testID="submit-spinner" size={20} color={argb(palette.white)} />
+          ) : (
+            <>
+              <Text style={[AppTextStyles.buttonMedium, { color: theme.colors.onPrimary }]}>
+                Submit Review
+              </Text>
+              <MaterialCommunityIcons name="send" size={18} color={theme.colors.onPrimary} />
+            </>
+          )}
+        </Pressable>
+      </View>
+    </SafeAreaView>
   );
 }
+
+function AspectRow({
+  label,
+  rating,
+  onChange,
+}: {
+  label: string;
+  rating: number;
+  onChange: (rating: number) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.aspectRow}>
+      <Text style={[AppTextStyles.bodyMedium, { color: theme.textColor }]}>{label}</Text>
+      <RatingStars label={label} rating={rating} size={22} onChange={onChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  topTitle: { flex: 1, textAlign: 'center' },
+  scroll: { flex: 1 },
+  product: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  productImage: { width: 80, height: 80, borderRadius: AppBorderRadius.button },
+  imageFallback: { alignItems: 'center', justifyContent: 'center' },
+  productText: { flex: 1, gap: 6 },
+  overall: { alignItems: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: 16 },
+  word: { fontFamily: interFamily(600), fontSize: 16, color: AppColors.accent },
+  section: { paddingHorizontal: 16 },
+  aspects: {
+    gap: 14,
+    paddingVertical: 16,
+    marginHorizontal: 16,
+    marginBottom: 24,
+    borderWidth: 1,
+    borderRadius: AppBorderRadius.card,
+  },
+  aspectRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontFamily: interFamily(600), fontSize: 14, marginBottom: 8 },
+  spaced: { marginTop: 20 },
+  field: { fontFamily: interFamily(400), fontSize: 14 },
+  fieldOutline: { borderRadius: AppBorderRadius.input },
+  reviewField: { minHeight: 112, paddingBottom: 18 },
+  minTag: {
+    position: 'absolute',
+    right: 10,
+    bottom: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    overflow: 'hidden',
+    fontFamily: interFamily(500),
+    fontSize: 10,
+  },
+  error: { marginTop: 4 },
+  anonymous: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  anonymousText: { flex: 1 },
+  clearance: { height: 120 },
+  submitBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    shadowColor: argb(palette.black),
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  submit: {
+    height: 52,
+    borderRadius: AppBorderRadius.button,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+});
