@@ -1,3 +1,5 @@
+import { useWatch } from '../core/providers/hooks';
+import { cartItemCountProvider } from '../features/cart/presentation/providers/cartProvider';
 import { CartBadgeIcon } from './CartBadge';
 
 /** The bar's cart destination: the cart icon with the number of units in the cart. */
@@ -10,7 +12,6 @@ export function CartTabIcon({
   color: string;
   size: number;
 }) {
-  // Wired to the cart state once its count provider exists.
-  const count = 0;
+  const count = useWatch(cartItemCountProvider);
   return <CartBadgeIcon count={count} isSelected={isSelected} color={color} size={size} />;
 }

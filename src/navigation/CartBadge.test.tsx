@@ -1,0 +1,54 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { cartProvider } from '../features/cart/presentation/providers/cartProvider';
+import { renderRouter } from '../test/renderRouter';
+import { startTestServer, type TestServer } from '../test/testServer';
+
+jest.mock('../presentation/home/HomeScreen', () =>
+  require('../test/fakeScreen').fakeScreenModule('HomeScreen'),
+);
+
+const line = (productId: string, quantity: number) => ({
+  productId,
+  productName: productId,
+  price: 10,
+  quantity,
+});
+
+let api: TestServer;
+let lines: ReturnType<typeof line>[] = [];
+beforeAll(async () => {
+  api = await startTestServer(() => ({
+    body: { success: true, data: { cart: { items: lines } } },
+  }));
+});
+afterAll(() => api.close());
+
+describe('the cart badge of the tab bar', () => {
+  it.each([
+    ['an empty cart', null, []],
+    ['one line of quantity 3', '3', [line('a', 3)]],
+    ['12 units over two lines', '12', [line('a', 5), line('b', 7)]],
+  ])('with %s the badge reads %p', async (_case, badge, cartLines) => {
+    lines = cartLines;
+    const { navigation, store } = await renderRouter({
+      apiBaseUrl: api.url,
+      preferences: { onboarding_complete: true },
+    });
+    act(() => navigation.go('/'));
+    const cartTab = await screen.findByTestId('tab-cart');
+    // The cart is fetched once, when the badge first reads it.
+    await act(async () => {
+      for (let i = 0; i < 100 && store.get(cartProvider).isLoading; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    });
+    expect(store.get(cartProvider).isLoading).toBe(false);
+    // The bar draws the selected and the unselected icon on top of each other.
+    const shown = new Set(
+      within(cartTab)
+        .queryAllByText(/^\d+$/)
+        .map((text) => text.props.children),
+    );
+    expect([...shown]).toEqual(badge === null ? [] : [badge]);
+  });
+});

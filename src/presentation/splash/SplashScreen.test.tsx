@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderRouter, startEmptyCartApi } from '../../test/renderRouter';
+import type { TestServer } from '../../test/testServer';
+
+jest.mock('../onboarding/OnboardingScreen', () =>
+  require('../../test/fakeScreen').fakeScreenModule('OnboardingScreen'),
+);
+jest.mock('../home/HomeScreen', () =>
+  require('../../test/fakeScreen').fakeScreenModule('HomeScreen'),
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+let api: TestServer;
+beforeAll(async () => {
+  api = await startEmptyCartApi();
+});
+afterAll(() => api.close());
+
+describe('SplashScreen', () => {
+  it.each([
+    ['nothing stored', {}, 'OnboardingScreen {}'],
+    ['onboarding stored false', { onboarding_complete: false }, 'OnboardingScreen {}'],
+    ['onboarding complete', { onboarding_complete: true }, 'HomeScreen {}'],
+    [
+      'onboarding complete, signed in',
+      { onboarding_complete: true, auth_token: 't' },
+      'HomeScreen {}',
+    ],
+  ])('with %s, leaves after 2 seconds for %s', async (_case, preferences, next) => {
+    await renderRouter({ apiBaseUrl: api.url, preferences });
+    expect(screen.getByText('SplashScreen')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('SplashScreen')).toBeTruthy();
+    expect(screen.queryByText(next)).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText(next)).toBeTruthy();
+    expect(screen.queryByText('SplashScreen')).toBeNull();
+  });
+});

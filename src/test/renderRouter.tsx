@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { Linking } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppTheme } from '../core/theme/appTheme';
+import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
+import { AppRouter } from '../navigation/appRouter';
+import { setTestApi } from './testApiClient';
+import { createTestStore } from './testStore';
+import { startTestServer } from './testServer';
+
+/** An API answering every request with an empty cart: what the tab bar's badge reads. */
+export async function startEmptyCartApi() {
+  return startTestServer(() => ({ body: { success: true, data: { cart: { items: [] } } } }));
+}
+
+/**
+ * The app's router on a fresh store, with the light theme and English texts, its API
+ * client at `apiBaseUrl` (the tab bar's cart badge fetches the cart). `openedLink` is the
+ * link the platform started the app with (for example "kestrova://p/42").
+ */
+export async function renderRouter(options: {
+  apiBaseUrl: string;
+  preferences?: Record<string, string | boolean>;
+  openedLink?: string;
+}) {
+  const { store, storage } = await createTestStore({ preferences: options.preferences });
+  setTestApi(store, storage, options.apiBaseUrl);
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(options.openedLink ?? null);
+  const appRouter = new AppRouter(storage);
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <PaperProvider theme={AppTheme.lightTheme()}>
+          <AppLocalizationsProvider locale="en">{appRouter.render()}</AppLocalizationsProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  // The container shows its first page once the opened link (if any) has been read.
+  await act(async () => {});
+  return { ...view, store, storage, appRouter, navigation: appRouter.navigation };
+}
