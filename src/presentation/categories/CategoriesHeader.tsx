@@ -1,0 +1,91 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppBorderRadius } from '../../core/theme/appBorderRadius';
+import { AppColors, palette } from '../../core/theme/appColors';
+import { AppTextStyles } from '../../core/theme/appTextStyles';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { CategoriesCartButton } from './CategoriesCartButton';
+import { CategoryLayout } from './categoryLayout';
+
+export interface CategoriesHeaderProps {
+  readonly filter: string;
+  readonly onFilterChange: (text: string) => void;
+  readonly onOpenCart: () => void;
+}
+
+/** The title with the cart button, and the filter field; it scrolls away with the page. */
+export function CategoriesHeader({ filter, onFilterChange, onOpenCart }: CategoriesHeaderProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const headerColor = AppColors.getBackground(theme);
+  const textColor = AppColors.getTextPrimary(theme);
+  const hintColor = AppColors.adaptive(theme, palette.hintLight, palette.hintDark);
+  const fill = { backgroundColor: AppColors.adaptive(theme, palette.containerLight, 0xff2a2a2a) };
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 12, backgroundColor: headerColor }]}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, { color: textColor }]}>Categories</Text>
+        <CategoriesCartButton
+          headerColor={headerColor}
+          iconColor={textColor}
+          onPress={onOpenCart}
+        />
+      </View>
+      <View style={styles.filterRow}>
+        <View style={[styles.field, fill]}>
+          <MaterialCommunityIcons name="magnify" size={20} color={hintColor} />
+          <TextInput
+            value={filter}
+            onChangeText={onFilterChange}
+            placeholder="Search categories"
+            placeholderTextColor={hintColor}
+            style={[styles.input, { color: textColor }]}
+            autoCorrect={false}
+          />
+        </View>
+        {/* The filter button has no action of its own yet. */}
+        <View
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          style={[styles.filterButton, fill]}
+        >
+          <MaterialCommunityIcons name="tune-variant" size={22} color={textColor} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: CategoryLayout.sideMargin, paddingBottom: 16, gap: 14 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: interFamily(700), fontSize: 26 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  field: {
+    flex: 1,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    borderRadius: AppBorderRadius.button,
+  },
+  input: {
+    ...AppTextStyles.bodyMedium,
+    flex: 1,
+    height: '100%',
+    paddingVertical: 0,
+    // The web build draws a focus ring on text inputs; the field's fill is enough.
+    outlineWidth: 0,
+  },
+  filterButton: {
+    width: 48,
+    height: 48,
+    borderRadius: AppBorderRadius.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,56 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../core/theme/appColors';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { CategoryLayout } from './categoryLayout';
+
+export interface CategoriesHeadingProps {
+  readonly isGrid: boolean;
+  readonly onLayoutChange: (isGrid: boolean) => void;
+}
+
+/** "All Categories" with the two layout buttons; the active one is drawn dark. */
+export function CategoriesHeading({ isGrid, onLayoutChange }: CategoriesHeadingProps) {
+  const theme = useAppTheme();
+  const muted = AppColors.getTextMuted(theme);
+  const button = (grid: boolean, icon: 'view-grid-outline' | 'view-list', label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isGrid === grid }}
+      hitSlop={6}
+      style={styles.button}
+      onPress={() => onLayoutChange(grid)}
+    >
+      <MaterialCommunityIcons
+        name={icon}
+        size={22}
+        color={isGrid === grid ? CategoryLayout.slate : muted}
+      />
+    </Pressable>
+  );
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.title, { color: AppColors.getTextPrimary(theme) }]}>All Categories</Text>
+      <View style={styles.buttons}>
+        {button(true, 'view-grid-outline', 'Grid view')}
+        {button(false, 'view-list', 'List view')}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: CategoryLayout.sideMargin,
+    paddingTop: 24,
+    paddingBottom: 12,
+  },
+  title: { fontFamily: interFamily(700), fontSize: 18 },
+  buttons: { flexDirection: 'row', gap: 4 },
+  button: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

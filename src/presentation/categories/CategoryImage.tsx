@@ -1,0 +1,45 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CategoryImageProps {
+  readonly uri?: string;
+  readonly iconSize: number;
+  readonly iconColor: string;
+  readonly fillColor: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A category's picture, fetched from the network each time (category pictures are kept out
+ * of the on-disk image cache); without one, or when it fails, the category icon.
+ */
+export function CategoryImage({ uri, iconSize, iconColor, fillColor, style }: CategoryImageProps) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const hasPicture = uri !== undefined && uri.trim() !== '' && failedUri !== uri;
+  return (
+    <View style={[styles.frame, { backgroundColor: fillColor }, style]}>
+      {hasPicture ? (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="none"
+          onError={() => setFailedUri(uri)}
+        />
+      ) : (
+        <MaterialCommunityIcons
+          testID="category-icon"
+          name="shape-outline"
+          size={iconSize}
+          color={iconColor}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});
