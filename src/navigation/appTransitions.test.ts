@@ -1,6 +1,6 @@
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { AppTransitions, Curves, type TransitionName } from './appTransitions';
+import { AppTransitions, CUPERTINO_SHADOW, Curves, type TransitionName } from './appTransitions';
 
 const WIDTH = 400;
 const HEIGHT = 800;
@@ -20,9 +20,9 @@ function cardAt(name: TransitionName, own: number, covering?: number) {
     next: covering === undefined ? undefined : { progress: new Animated.Value(covering) },
     layouts: { screen: { width: WIDTH, height: HEIGHT } },
   } as unknown as StackCardInterpolationProps;
-  const style = StyleSheet.flatten(
-    AppTransitions[name].cardStyleInterpolator(props).cardStyle as object,
-  ) as Styled;
+  const interpolated = AppTransitions[name].cardStyleInterpolator(props);
+  const style = StyleSheet.flatten(interpolated.cardStyle as object) as Styled;
+  const shadow = StyleSheet.flatten((interpolated.shadowStyle ?? {}) as object) as Styled;
   const transforms = ((style.transform as Styled[] | undefined) ?? []).map((entry) => {
     const [key, value] = Object.entries(entry)[0] as [string, unknown];
     return [key, valueOf(value) as number] as const;
@@ -35,9 +35,8 @@ function cardAt(name: TransitionName, own: number, covering?: number) {
     translateXParts: translateX,
     translateY: get('translateY'),
     scale: get('scale'),
-    shadowOpacity: valueOf(style.shadowOpacity) as number | undefined,
-    shadowOffset: style.shadowOffset,
-    shadowRadius: style.shadowRadius,
+    shadow: shadow.boxShadow,
+    shadowStrength: valueOf(shadow.opacity) as number | undefined,
   };
 }
 
@@ -120,13 +119,18 @@ describe('AppTransitions', () => {
   );
 
   it('cupertino carries a left shadow whose alpha is trunc(25 × progress) of 255', () => {
-    expect(cardAt('cupertino', 0)).toMatchObject({
-      shadowOpacity: 0,
-      shadowOffset: { width: -4, height: 0 },
-      shadowRadius: 20,
-    });
-    expect(cardAt('cupertino', 0.5).shadowOpacity).toBeCloseTo(12 / 255, 6);
-    expect(cardAt('cupertino', 0.99).shadowOpacity).toBeCloseTo(24 / 255, 6);
-    expect(cardAt('cupertino', 1).shadowOpacity).toBeCloseTo(25 / 255, 6);
+    expect(CUPERTINO_SHADOW).toBe(`-4px 0px 20px 0px rgba(0, 0, 0, ${25 / 255})`);
+    // The shadow is drawn at alpha 25 and faded in whole steps of 1/25.
+    const alphaAt = (progress: number) =>
+      Math.round((cardAt('cupertino', progress).shadowStrength ?? NaN) * 25 * 1e6) / 1e6;
+    expect(cardAt('cupertino', 0).shadow).toBe(CUPERTINO_SHADOW);
+    expect([0, 0.03, 0.5, 0.99, 1].map(alphaAt)).toEqual([0, 0, 12, 24, 25]);
   });
+
+  it.each(['slideUp', 'slideRight', 'scale', 'zoom', 'fade'] as const)(
+    '%s has no shadow',
+    (name) => {
+      expect(cardAt(name, 0.5).shadow).toBeUndefined();
+    },
+  );
 });

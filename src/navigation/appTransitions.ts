@@ -3,7 +3,7 @@ import type {
   StackCardInterpolationProps,
   StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Easing, Platform, type EasingFunction } from 'react-native';
+import { Easing, type EasingFunction } from 'react-native';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 type Progress = StackCardInterpolationProps['current']['progress'];
@@ -43,41 +43,23 @@ function linear(progress: Progress, from: number, to: number) {
 
 const SHADOW_ALPHA_MAX = 25;
 
-/** Whole alpha steps of 255: trunc(25 × progress), so 0 at the first frame and 25 at the end. */
-function shadowAlphaSteps(): { inputRange: number[]; alphas: number[] } {
+/**
+ * The cupertino page's shadow along its left side: black at alpha 25 of 255, offset 4 to
+ * the left, blur 20, no spread. It is drawn at full strength and faded by opacity in whole
+ * steps, so the alpha is trunc(25 × progress): 0 at the first frame, 25 at the end.
+ */
+export const CUPERTINO_SHADOW = `-4px 0px 20px 0px rgba(0, 0, 0, ${SHADOW_ALPHA_MAX / 255})`;
+
+function shadowStrength(progress: Progress) {
   const inputRange: number[] = [];
-  const alphas: number[] = [];
+  const outputRange: number[] = [];
   for (let step = 0; step < SHADOW_ALPHA_MAX; step++) {
     inputRange.push(step / SHADOW_ALPHA_MAX, (step + 1) / SHADOW_ALPHA_MAX - 1e-6);
-    alphas.push(step, step);
+    outputRange.push(step / SHADOW_ALPHA_MAX, step / SHADOW_ALPHA_MAX);
   }
   inputRange.push(1);
-  alphas.push(SHADOW_ALPHA_MAX);
-  return { inputRange, alphas };
-}
-
-/** The cupertino page's left-side shadow: black, offset 4 to the left, blur 20, no spread. */
-function leftShadow(progress: Progress) {
-  const { inputRange, alphas } = shadowAlphaSteps();
-  if (Platform.OS === 'web') {
-    return {
-      boxShadow: progress.interpolate({
-        inputRange,
-        outputRange: alphas.map((alpha) => `-4px 0px 20px 0px rgba(0, 0, 0, ${alpha / 255})`),
-        extrapolate: 'clamp',
-      }),
-    };
-  }
-  return {
-    shadowColor: '#000000',
-    shadowOffset: { width: -4, height: 0 },
-    shadowRadius: 20,
-    shadowOpacity: progress.interpolate({
-      inputRange,
-      outputRange: alphas.map((alpha) => alpha / 255),
-      extrapolate: 'clamp',
-    }),
-  };
+  outputRange.push(1);
+  return progress.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }
 
 function slideUp({ current, layouts }: StackCardInterpolationProps): StackCardInterpolatedStyle {
@@ -109,9 +91,12 @@ function cupertino({
   const coveredShift = next ? curved(next.progress, Curves.easeOutExpo, 0, -width / 4) : 0;
   const entering = curved(current.progress, Curves.easeOutExpo, width, 0);
   return {
-    cardStyle: {
-      transform: [{ translateX: coveredShift }, { translateX: entering }],
-      ...leftShadow(current.progress),
+    cardStyle: { transform: [{ translateX: coveredShift }, { translateX: entering }] },
+    // The stack draws this view along the card's left edge, beneath the content.
+    shadowStyle: {
+      boxShadow: CUPERTINO_SHADOW,
+      shadowOpacity: 0,
+      opacity: shadowStrength(current.progress),
     },
   };
 }
@@ -172,7 +157,7 @@ export function transitionOptions(name: TransitionName): StackNavigationOptions 
     // Pages leave only through the back action; no swipe or tap-outside dismissal.
     gestureEnabled: false,
     cardOverlayEnabled: false,
-    cardShadowEnabled: false,
+    cardShadowEnabled: name === 'cupertino',
     presentation: 'card',
   };
 }
