@@ -151,6 +151,8 @@ export type TransitionName = keyof typeof AppTransitions;
 export function transitionOptions(name: TransitionName): StackNavigationOptions {
   const { cardStyleInterpolator, transitionSpec } = AppTransitions[name];
   return {
+    // Animated on every platform (the stack leaves the web unanimated by default).
+    animation: 'default',
     cardStyleInterpolator,
     transitionSpec,
     headerShown: false,
