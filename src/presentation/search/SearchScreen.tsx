@@ -1,6 +1,269 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { unwrap } from 'jotai/utils';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppStore, useWatch } from '../../core/providers/hooks';
+import { AppBorderRadius } from '../../core/theme/appBorderRadius';
+import { AppColors, palette } from '../../core/theme/appColors';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { priceFormatterProvider } from '../../core/utils/priceFormatter';
+import type { CategoryModel } from '../../data/models/category';
+import type { Product } from '../../data/models/product';
+import {
+  searchQueryProvider,
+  searchResultsProvider,
+} from '../../features/product/presentation/providers/productProviders';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { categoriesProvider } from '../categories/categoriesProvider';
+import {
+  clearRecentSearches,
+  loadRecentSearches,
+  saveRecentSearches,
+  withRecentSearch,
+} from './recentSearches';
+import { SearchResultsView } from './SearchResultsView';
+import { SearchStartView } from './SearchStartView';
 
-/** The search tab. Stand-in until the screen is built. */
+const DEBOUNCE_MS = 300;
+
+// Null while the value loads.
+const shownResults = unwrap(searchResultsProvider, () => null);
+const shownCategories = unwrap(categoriesProvider, () => null);
+
+/**
+ * The search tab: matching products under the field while typing (300 ms after the last
+ * change), the products list on submit, and recent searches, trending tags and popular
+ * categories while no query is active.
+ */
 export function SearchScreen() {
-  return <StandInScreen name="SearchScreen" title="Search" />;
+  const theme = useAppTheme();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  useWatch(priceFormatterProvider);
+  const results = useWatch(shownResults);
+  const categories = useWatch(shownCategories);
+
+  const [text, setText] = useState('');
+  const [resultsShown, setResultsShown] = useState(false);
+  const [recentSearches, setRecentSearches] = useState<readonly string[]>([]);
+  const recentRef = useRef<readonly string[]>([]);
+  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const input = useRef<TextInput>(null);
+  const shown = useRef(true);
+
+  const setQuery = useCallback(
+    (query: string) => {
+      store.get(searchQueryProvider.notifier).state = query;
+    },
+    [store],
+  );
+
+  const showRecent = (list: readonly string[]) => {
+    recentRef.current = list;
+    setRecentSearches(list);
+  };
+
+  const cancelDebounce = () => {
+    if (debounce.current !== null) clearTimeout(debounce.current);
+    debounce.current = null;
+  };
+
+  // Runs on every change of the field's text, typed or put there by the screen.
+  const onSearchChanged = (value: string) => {
+    cancelDebounce();
+    const query = value.trim();
+    if (query === '') {
+      setResultsShown(false);
+      setQuery('');
+      return;
+    }
+    debounce.current = setTimeout(() => {
+      debounce.current = null;
+      setQuery(query);
+      setResultsShown(true);
+    }, DEBOUNCE_MS);
+  };
+
+  const putInField = (value: string) => {
+    setText(value);
+    onSearchChanged(value);
+  };
+
+  const addToRecentSearches = async (query: string) => {
+    const next = withRecentSearch(recentRef.current, query);
+    if (next === recentRef.current) return;
+    showRecent(next);
+    await saveRecentSearches(next);
+  };
+
+  const removeFromRecentSearches = async (index: number) => {
+    const list = recentRef.current;
+    if (index < 0 || index >= list.length) return;
+    const next = list.filter((_, i) => i !== index);
+    showRecent(next);
+    await saveRecentSearches(next);
+  };
+
+  const clearAllRecentSearches = async () => {
+    showRecent([]);
+    await clearRecentSearches();
+  };
+
+  const performSearch = (query: string) => {
+    if (query.trim() === '') return;
+    void addToRecentSearches(query);
+    navigation.push(`/products?search=${encodeURIComponent(query)}`);
+  };
+
+  const onTag = (tag: string) => {
+    const query = tag.replaceAll('#', '');
+    putInField(query);
+    setQuery(query);
+    setResultsShown(true);
+  };
+
+  const onRecentSearch = (query: string) => {
+    putInField(query);
+    performSearch(query);
+  };
+
+  const onClear = () => {
+    putInField('');
+    setQuery('');
+    setResultsShown(false);
+  };
+
+  const onCancel = () => {
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go('/');
+  };
+
+  const onProduct = (product: Product) => {
+    navigation.push(`/products/${encodeURIComponent(product.id)}`);
+  };
+
+  const onCategory = (category: CategoryModel) => {
+    navigation.push(`/category/${encodeURIComponent(category.id)}/products`, {
+      categoryName: category.name,
+    });
+  };
+
+  // After the first frame: focus the field and show the stored recent searches.
+  useEffect(() => {
+    shown.current = true;
+    const frame = requestAnimationFrame(() => {
+      input.current?.focus();
+      void loadRecentSearches().then((loaded) => {
+        if (shown.current) showRecent(loaded);
+      });
+    });
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+      cancelDebounce();
+    };
+  }, []);
+
+  const muted = AppColors.getTextMuted(theme);
+  const fieldFill = AppColors.adaptive(theme, palette.containerLight, palette.surfaceDark);
+
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.page, { backgroundColor: AppColors.getBackground(theme) }]}
+    >
+      <View
+        style={[
+          styles.topBar,
+          {
+            backgroundColor: AppColors.getCard(theme),
+            borderBottomColor: AppColors.getBorder(theme),
+          },
+        ]}
+      >
+        <View style={[styles.field, { backgroundColor: fieldFill }]}>
+          <MaterialCommunityIcons name="magnify" size={22} color={muted} />
+          <TextInput
+            ref={input}
+            value={text}
+            onChangeText={putInField}
+            onSubmitEditing={() => performSearch(text)}
+            placeholder="Search for products..."
+            placeholderTextColor={muted}
+            returnKeyType="search"
+            numberOfLines={1}
+            autoCorrect={false}
+            style={[styles.input, { color: theme.textColor }]}
+          />
+          {text !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={onClear}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="close-circle" size={20} color={muted} />
+            </Pressable>
+          ) : (
+            <MaterialCommunityIcons name="text-search" size={20} color={muted} />
+          )}
+        </View>
+        <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.body}>
+        {resultsShown ? (
+          <SearchResultsView results={results} onProduct={onProduct} />
+        ) : (
+          <SearchStartView
+            recentSearches={recentSearches}
+            onRecentSearch={onRecentSearch}
+            onRemoveRecent={(index) => void removeFromRecentSearches(index)}
+            onClearRecent={() => void clearAllRecentSearches()}
+            onTag={onTag}
+            categories={categories}
+            onCategory={onCategory}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  field: {
+    flex: 1,
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: AppBorderRadius.button,
+  },
+  input: {
+    flex: 1,
+    height: 44,
+    paddingVertical: 0,
+    fontFamily: interFamily(400),
+    fontSize: 15,
+    // The web build draws a focus ring on text inputs; the field's fill is enough.
+    outlineWidth: 0,
+  },
+  cancel: { paddingVertical: 8 },
+  cancelText: { fontFamily: interFamily(600), fontSize: 15, color: AppColors.accent },
+  body: { flex: 1 },
+});

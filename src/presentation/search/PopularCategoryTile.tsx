@@ -1,0 +1,75 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { AppBorderRadius } from '../../core/theme/appBorderRadius';
+import { AppColors, argb, palette, withAlpha } from '../../core/theme/appColors';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { AppImage } from '../../core/widgets/AppImage';
+import type { CategoryModel } from '../../data/models/category';
+
+const SHADE = ['transparent', withAlpha(palette.black, 51), withAlpha(palette.black, 204)] as const;
+
+/** A category's picture, darkened towards the bottom, with its name in the corner. */
+export function PopularCategoryTile({
+  category,
+  onPress,
+}: {
+  category: CategoryModel;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  const fallback = (
+    <View style={[styles.fill, styles.centred, { backgroundColor: withAlpha(palette.accent, 51) }]}>
+      <MaterialCommunityIcons name="shape-outline" size={32} color={AppColors.accent} />
+    </View>
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <AppImage
+        uri={category.image ?? ''}
+        contentFit="cover"
+        style={styles.fill}
+        loading={
+          <View
+            style={[
+              styles.fill,
+              { backgroundColor: AppColors.adaptive(theme, 0xffeeeeee, palette.surfaceDark) },
+            ]}
+          />
+        }
+        error={fallback}
+      />
+      <LinearGradient colors={SHADE} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} />
+      <Text numberOfLines={1} style={styles.name}>
+        {category.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    aspectRatio: 4 / 3,
+    borderRadius: AppBorderRadius.button,
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  name: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 10,
+    fontFamily: interFamily(700),
+    fontSize: 15,
+    color: argb(palette.white),
+  },
+});

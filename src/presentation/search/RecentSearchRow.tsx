@@ -1,0 +1,68 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { AppBorderRadius } from '../../core/theme/appBorderRadius';
+import { AppColors, palette } from '../../core/theme/appColors';
+import { AppTextStyles } from '../../core/theme/appTextStyles';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+
+/** One recent search: a tap searches it again, the cross forgets it. */
+export function RecentSearchRow({
+  query,
+  onPress,
+  onRemove,
+}: {
+  query: string;
+  onPress: () => void;
+  onRemove: () => void;
+}) {
+  const theme = useAppTheme();
+  const muted = AppColors.getTextMuted(theme);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={query}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View
+        style={[
+          styles.icon,
+          {
+            backgroundColor: AppColors.adaptive(theme, palette.containerLight, palette.surfaceDark),
+          },
+        ]}
+      >
+        <MaterialCommunityIcons name="history" size={20} color={muted} />
+      </View>
+      <Text
+        numberOfLines={1}
+        style={[AppTextStyles.bodyMedium, styles.text, { color: theme.textColor }]}
+      >
+        {query}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${query}`}
+        onPress={onRemove}
+        hitSlop={8}
+        style={styles.remove}
+      >
+        <MaterialCommunityIcons name="close" size={18} color={muted} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: AppBorderRadius.smRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1 },
+  remove: { padding: 6 },
+});

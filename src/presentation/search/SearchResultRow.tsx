@@ -1,0 +1,85 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { AppBorderRadius } from '../../core/theme/appBorderRadius';
+import { AppColors, palette } from '../../core/theme/appColors';
+import { AppTextStyles } from '../../core/theme/appTextStyles';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import type { PriceFormatter } from '../../core/utils/priceFormatter';
+import { AppImage } from '../../core/widgets/AppImage';
+import type { Product } from '../../data/models/product';
+
+const THUMB = 70;
+
+/** One found product: thumbnail, name and prices; a tap opens it. */
+export function SearchResultRow({
+  product,
+  formatter,
+  onPress,
+}: {
+  product: Product;
+  formatter: PriceFormatter;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  const grey = AppColors.adaptive(theme, 0xffeeeeee, palette.containerDark);
+  const muted = AppColors.getTextMuted(theme);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.row,
+        { backgroundColor: AppColors.getCard(theme), borderColor: AppColors.getBorder(theme) },
+      ]}
+    >
+      <AppImage
+        uri={product.featuredImage ?? ''}
+        testID="search-result-image"
+        contentFit="cover"
+        style={styles.thumb}
+        loading={<View style={[styles.thumb, { backgroundColor: grey }]} />}
+        error={
+          <View
+            testID="search-result-placeholder"
+            style={[styles.thumb, styles.centred, { backgroundColor: grey }]}
+          >
+            <MaterialCommunityIcons name="image-outline" size={26} color={muted} />
+          </View>
+        }
+      />
+      <View style={styles.text}>
+        <Text numberOfLines={2} style={[AppTextStyles.labelLarge, { color: theme.textColor }]}>
+          {product.name}
+        </Text>
+        <View style={styles.prices}>
+          <Text style={styles.price}>{formatter.format(product.price)}</Text>
+          {product.compareAtPrice !== undefined && (
+            <Text style={[AppTextStyles.bodySmall, styles.struck, { color: muted }]}>
+              {formatter.format(product.compareAtPrice)}
+            </Text>
+          )}
+        </View>
+      </View>
+      <MaterialCommunityIcons name="chevron-right" size={22} color={muted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    borderWidth: 1,
+    borderRadius: AppBorderRadius.button,
+  },
+  thumb: { width: THUMB, height: THUMB, borderRadius: AppBorderRadius.smRadius },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, gap: 6 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  price: { fontFamily: interFamily(700), fontSize: 15, color: AppColors.accent },
+  struck: { textDecorationLine: 'line-through' },
+});

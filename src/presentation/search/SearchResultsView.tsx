@@ -1,0 +1,65 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { useWatch } from '../../core/providers/hooks';
+import { AppColors } from '../../core/theme/appColors';
+import { AppTextStyles } from '../../core/theme/appTextStyles';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { priceFormatterProvider } from '../../core/utils/priceFormatter';
+import type { Product } from '../../data/models/product';
+import { SearchEntrance } from './SearchEntrance';
+import { SearchResultRow } from './SearchResultRow';
+
+/** The live results of the query: loading, nothing found, or one row per product. */
+export function SearchResultsView({
+  results,
+  onProduct,
+}: {
+  /** The found products, or null while the search runs. */
+  results: readonly Product[] | null;
+  onProduct: (product: Product) => void;
+}) {
+  const theme = useAppTheme();
+  const formatter = useWatch(priceFormatterProvider);
+
+  if (results === null) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator color={AppColors.accent} />
+      </View>
+    );
+  }
+  if (results.length === 0) {
+    const muted = AppColors.getTextMuted(theme);
+    return (
+      <View style={styles.centred}>
+        <MaterialCommunityIcons name="magnify-close" size={80} color={muted} />
+        <Text style={[AppTextStyles.h5, styles.title, { color: theme.textColor }]}>
+          No products found
+        </Text>
+        <Text style={[AppTextStyles.bodyMedium, { color: AppColors.getTextSecondary(theme) }]}>
+          Try a different search term
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={results}
+      keyExtractor={(product, index) => `${index}:${product.id}`}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      renderItem={({ item, index }) => (
+        <SearchEntrance kind="slide" delayMs={50 * index}>
+          <SearchResultRow product={item} formatter={formatter} onPress={() => onProduct(item)} />
+        </SearchEntrance>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
+  title: { marginTop: 8 },
+  list: { padding: 16, gap: 12 },
+});

@@ -1,0 +1,162 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { AppBorderRadius } from '../../core/theme/appBorderRadius';
+import { AppColors, palette } from '../../core/theme/appColors';
+import { AppTextStyles } from '../../core/theme/appTextStyles';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import type { CategoryModel } from '../../data/models/category';
+import { PopularCategoryTile } from './PopularCategoryTile';
+import { RecentSearchRow } from './RecentSearchRow';
+import { SearchEntrance } from './SearchEntrance';
+
+export const TRENDING_TAGS = ['#Electronics', '#Fashion', '#Beauty', '#HomeDecor', '#Sports'];
+const POPULAR_LIMIT = 4;
+const GAP = 12;
+
+export interface SearchStartViewProps {
+  readonly recentSearches: readonly string[];
+  readonly onRecentSearch: (query: string) => void;
+  readonly onRemoveRecent: (index: number) => void;
+  readonly onClearRecent: () => void;
+  readonly onTag: (tag: string) => void;
+  /** The categories, or null while they load. */
+  readonly categories: readonly CategoryModel[] | null;
+  readonly onCategory: (category: CategoryModel) => void;
+}
+
+/** What the search tab offers before a query: recent searches, trending tags, categories. */
+export function SearchStartView({
+  recentSearches,
+  onRecentSearch,
+  onRemoveRecent,
+  onClearRecent,
+  onTag,
+  categories,
+  onCategory,
+}: SearchStartViewProps) {
+  const theme = useAppTheme();
+  const heading = [AppTextStyles.h6, { color: theme.textColor }];
+  const band = (
+    <View
+      style={[
+        styles.band,
+        { backgroundColor: AppColors.adaptive(theme, palette.containerLight, palette.surfaceDark) },
+      ]}
+    />
+  );
+  const chipFill = AppColors.adaptive(theme, palette.containerLight, palette.surfaceDark);
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      {recentSearches.length > 0 && (
+        <>
+          <View style={styles.section}>
+            <Text style={[heading, styles.heading]}>Recent Searches</Text>
+            {recentSearches.map((query, index) => (
+              <SearchEntrance key={`${index}:${query}`} kind="slide" delayMs={50 * index}>
+                <RecentSearchRow
+                  query={query}
+                  onPress={() => onRecentSearch(query)}
+                  onRemove={() => onRemoveRecent(index)}
+                />
+              </SearchEntrance>
+            ))}
+            <Pressable accessibilityRole="button" onPress={onClearRecent} style={styles.clearAll}>
+              <Text style={styles.link}>Clear All History</Text>
+            </Pressable>
+          </View>
+          {band}
+        </>
+      )}
+
+      <View style={styles.section}>
+        <View style={styles.headingRow}>
+          <Text style={heading}>Trending Now</Text>
+          <MaterialCommunityIcons name="trending-up" size={20} color={AppColors.accent} />
+        </View>
+        <View style={styles.chips}>
+          {TRENDING_TAGS.map((tag) => (
+            <Pressable
+              key={tag}
+              accessibilityRole="button"
+              onPress={() => onTag(tag)}
+              style={[
+                styles.chip,
+                { backgroundColor: chipFill, borderColor: AppColors.getBorder(theme) },
+              ]}
+            >
+              <Text style={[styles.chipText, { color: theme.textColor }]}>{tag}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      {band}
+
+      <View style={styles.section}>
+        <Text style={[heading, styles.heading]}>Popular Categories</Text>
+        {categories === null ? (
+          <ActivityIndicator style={styles.loading} color={AppColors.accent} />
+        ) : (
+          <CategoryGrid categories={categories.slice(0, POPULAR_LIMIT)} onCategory={onCategory} />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+function CategoryGrid({
+  categories,
+  onCategory,
+}: {
+  categories: readonly CategoryModel[];
+  onCategory: (category: CategoryModel) => void;
+}) {
+  const rows: CategoryModel[][] = [];
+  categories.forEach((category, i) => {
+    if (i % 2 === 0) rows.push([category]);
+    else rows[rows.length - 1]!.push(category);
+  });
+  return (
+    <View style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.gridRow}>
+          {row.map((category, c) => (
+            <SearchEntrance
+              key={category.id}
+              kind="grow"
+              delayMs={100 * (r * 2 + c)}
+              style={styles.cell}
+            >
+              <PopularCategoryTile category={category} onPress={() => onCategory(category)} />
+            </SearchEntrance>
+          ))}
+          {row.length === 1 && <View style={styles.cell} />}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  section: { paddingHorizontal: 16, paddingVertical: 20 },
+  heading: { marginBottom: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
+  band: { height: 8 },
+  clearAll: { alignSelf: 'flex-start', paddingVertical: 8, marginTop: 4 },
+  link: { fontFamily: interFamily(600), fontSize: 14, color: AppColors.accent },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  chip: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: AppBorderRadius.chip,
+    borderWidth: 1,
+  },
+  chipText: { fontFamily: interFamily(500), fontSize: 13 },
+  loading: { marginVertical: 24 },
+  grid: { gap: GAP },
+  gridRow: { flexDirection: 'row', gap: GAP },
+  cell: { flex: 1 },
+});
