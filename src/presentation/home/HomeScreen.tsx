@@ -1,6 +1,229 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppStore, useWatch } from '../../core/providers/hooks';
+import { invalidate } from '../../core/providers/provider';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { describeError, log } from '../../core/utils/log';
+import { showSheet } from '../../core/widgets/sheet';
+import { showToast } from '../../core/widgets/toast';
+import type { Product } from '../../data/models/product';
+import {
+  cartItemCountProvider,
+  cartProvider,
+} from '../../features/cart/presentation/providers/cartProvider';
+import { productsProvider } from '../../features/product/presentation/providers/productProviders';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { VoiceSearchService } from '../../services/voiceSearchService';
+import { productDetailsPath } from '../common/ProductCard';
+import { BannerCarousel } from './BannerCarousel';
+import { CategoriesSection } from './CategoriesSection';
+import { HomeHeader, SEARCH_ROW_HEIGHT, TITLE_ROW_HEIGHT } from './HomeHeader';
+import { HOME_ACCENT_COLOR, categoryShortcutPath, homeColors } from './homeContent';
+import { featuredProducts, newArrivals, recommendedProducts } from './homeSections';
+import { LocationBar } from './LocationBar';
+import { LocationSheet } from './LocationSheet';
+import { NewArrivalsSection } from './NewArrivalsSection';
+import { ProductGridSection } from './ProductGridSection';
+import { VoiceSearchSession } from './voiceSearchSession';
+import { VoiceSearchSheet } from './VoiceSearchSheet';
 
-/** The home tab. Stand-in until the screen is built. */
+/** How long the refresh indicator shows, whether or not the new list has come. */
+export const REFRESH_MS = 500;
+const BOTTOM_SPACE = 100;
+const nativeDriver = Platform.OS !== 'web';
+
+// A read that fails counts as an empty catalogue, so the sections never go blank.
+const catalogue = atom(async (get) => {
+  try {
+    return await get(productsProvider);
+  } catch (error) {
+    log.debug(`Home products error: ${describeError(error)}`);
+    return [] as Product[];
+  }
+});
+
+/** The list shown: undefined until the first one arrives, then the last one while reloading. */
+const shownCatalogue = unwrap(catalogue, (previous) => previous);
+
+const PAGE_PARTS = [
+  'location',
+  'banners',
+  'categories',
+  'featured',
+  'new-arrivals',
+  'recommended',
+] as const;
+type PagePart = (typeof PAGE_PARTS)[number];
+
+/** The storefront: the first tab of the shell. */
 export function HomeScreen() {
-  return <StandInScreen name="HomeScreen" title="Home" />;
+  const navigation = useAppNavigation();
+  const store = useAppStore();
+  const theme = useAppTheme();
+  const dark = theme.dark;
+  const colors = homeColors(dark);
+  const insets = useSafeAreaInsets();
+
+  const products = useWatch(shownCatalogue);
+  const cartCount = useWatch(cartItemCountProvider);
+  const cart = useWatch(cartProvider.notifier);
+
+  const [voiceSession] = useState(() => new VoiceSearchSession(VoiceSearchService.instance));
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [collapse] = useState(() =>
+    Animated.diffClamp(
+      scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
+      0,
+      SEARCH_ROW_HEIGHT,
+    ),
+  );
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: nativeDriver,
+  });
+
+  const open = (path: string) => navigation.push(path);
+  const openProduct = (product: Product) => open(productDetailsPath(product.id));
+
+  const addToCart = (product: Product) => {
+    // The cart applies the change at once; its answer is the cart's concern, not this screen's.
+    void cart.addToCart(product);
+    showToast({ kind: 'success', title: `${product.name} added to cart` });
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    invalidate(store, productsProvider);
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  };
+
+  const showLocationPicker = () => {
+    showSheet(
+      (sheet) => (
+        <LocationSheet
+          colors={colors}
+          onClose={() => sheet.close()}
+          onManageAddresses={() => {
+            sheet.close();
+            open('/profile/addresses');
+          }}
+        />
+      ),
+      { backgroundColor: colors.surface },
+    );
+  };
+
+  const showVoiceSearch = () => {
+    showSheet(
+      (sheet) => (
+        <VoiceSearchSheet
+          session={voiceSession}
+          colors={colors}
+          onMicrophone={() => void voiceSession.toggle(sheet, open)}
+        />
+      ),
+      { backgroundColor: colors.surface, handle: false },
+    );
+  };
+
+  const renderPart = (part: PagePart) => {
+    switch (part) {
+      case 'location':
+        return <LocationBar colors={colors} onChange={showLocationPicker} />;
+      case 'banners':
+        return <BannerCarousel />;
+      case 'categories':
+        return (
+          <CategoriesSection
+            colors={colors}
+            onViewAll={() => open('/categories')}
+            onOpen={(category) => open(categoryShortcutPath(category))}
+          />
+        );
+      case 'featured':
+        return (
+          <ProductGridSection
+            title="Featured Products"
+            testID="home-section-featured"
+            products={products && featuredProducts(products)}
+            emptyText="No products available"
+            dark={dark}
+            colors={colors}
+            onViewAll={() => open('/products')}
+            onAddToCart={addToCart}
+            onOpen={openProduct}
+          />
+        );
+      case 'new-arrivals':
+        return (
+          <NewArrivalsSection
+            products={products && newArrivals(products)}
+            colors={colors}
+            placeholderColor={colors.field}
+            onViewAll={() => open('/products?filter=new')}
+            onOpen={openProduct}
+          />
+        );
+      case 'recommended':
+        return (
+          <ProductGridSection
+            title="Recommended For You"
+            testID="home-section-recommended"
+            products={products && recommendedProducts(products)}
+            emptyText="No products available"
+            dark={dark}
+            colors={colors}
+            onViewAll={() => open('/products')}
+            onAddToCart={addToCart}
+            onOpen={openProduct}
+          />
+        );
+    }
+  };
+
+  const headerHeight = insets.top + TITLE_ROW_HEIGHT + SEARCH_ROW_HEIGHT;
+
+  return (
+    <View testID="home-screen" style={[styles.page, { backgroundColor: colors.page }]}>
+      <Animated.FlatList
+        data={PAGE_PARTS}
+        keyExtractor={(part) => part}
+        renderItem={({ item }) => renderPart(item)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: BOTTOM_SPACE }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[HOME_ACCENT_COLOR]}
+            tintColor={HOME_ACCENT_COLOR}
+            progressViewOffset={headerHeight}
+          />
+        }
+      />
+      <HomeHeader
+        topInset={insets.top}
+        colors={colors}
+        cartCount={cartCount}
+        collapse={collapse}
+        onNotifications={() => open('/notifications')}
+        onCart={() => navigation.go('/cart')}
+        onSearch={() => open('/search')}
+        onVoiceSearch={showVoiceSearch}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { interFamily } from '../../core/theme/fonts';
+import { HOME_ACCENT_COLOR } from './homeContent';
+
+export interface SectionHeaderProps {
+  readonly title: string;
+  readonly textColor: string;
+  readonly onViewAll: () => void;
+}
+
+/** A section's heading with its "View All" link. */
+export function SectionHeader({ title, textColor, onViewAll }: SectionHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`View All ${title}`}
+        hitSlop={8}
+        onPress={onViewAll}
+      >
+        <Text style={styles.link}>View All</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  title: { fontFamily: interFamily(700), fontSize: 18 },
+  link: { fontFamily: interFamily(600), fontSize: 14, color: HOME_ACCENT_COLOR },
+});

@@ -1,0 +1,75 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { argb } from '../../core/theme/appColors';
+
+/** The storefront's accent: links, category icons, current banner dot, badges, add buttons. */
+export const HOME_ACCENT = 0xfff97316;
+export const HOME_ACCENT_COLOR = argb(HOME_ACCENT);
+
+/** Colours of the storefront that follow the theme's brightness. */
+export function homeColors(dark: boolean) {
+  return {
+    page: argb(dark ? 0xff101622 : 0xfff8f9fc),
+    surface: argb(dark ? 0xff1e293b : 0xffffffff),
+    text: argb(dark ? 0xfff8fafc : 0xff0f172a),
+    muted: argb(dark ? 0xff94a3b8 : 0xff64748b),
+    border: argb(dark ? 0xff334155 : 0xffe2e8f0),
+    field: argb(dark ? 0xff1e293b : 0xfff1f5f9),
+  };
+}
+
+export type HomeColors = ReturnType<typeof homeColors>;
+
+export interface BannerData {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly buttonText: string;
+  /** The overlay drawn over the image, left to right. */
+  readonly gradientColors: readonly [string, string];
+  readonly imageUrl: string;
+}
+
+export const BANNERS: readonly BannerData[] = [
+  {
+    title: 'Summer Sale\nUp to 50% Off',
+    subtitle: 'Limited Time',
+    buttonText: 'Shop Now',
+    gradientColors: [argb(0x99000000), argb(0x00000000)],
+    imageUrl: 'https://picsum.photos/seed/kestrova-summer/800/400',
+  },
+  {
+    title: 'Winter Fashion\nArrivals',
+    subtitle: 'New Collection',
+    buttonText: 'Explore',
+    gradientColors: [argb(0xccf97316), argb(0x00f97316)],
+    imageUrl: 'https://picsum.photos/seed/kestrova-winter/800/400',
+  },
+  {
+    title: 'Electronics\nMega Sale',
+    subtitle: 'Hot Deals',
+    buttonText: 'View All',
+    gradientColors: [argb(0xcc9c27b0), argb(0x009c27b0)],
+    imageUrl: 'https://picsum.photos/seed/kestrova-electronics/800/400',
+  },
+];
+
+export interface CategoryData {
+  readonly name: string;
+  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+}
+
+export const CATEGORY_SHORTCUTS: readonly CategoryData[] = [
+  { name: 'Phones', icon: 'smartphone' },
+  { name: 'Fashion', icon: 'checkroom' },
+  { name: 'Beauty', icon: 'spa' },
+  { name: 'Home', icon: 'chair' },
+  { name: 'More', icon: 'grid-view' },
+];
+
+/** "More" leads to the category browser; the others to the product list. */
+export function categoryShortcutPath(category: CategoryData): string {
+  if (category.name === 'More') return '/categories';
+  return `/products?category=${category.name.toLowerCase()}`;
+}
+
+export const DELIVERY_LOCATION = 'Dhaka, Bangladesh';
