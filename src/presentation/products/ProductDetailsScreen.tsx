@@ -1,6 +1,217 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import * as Haptics from 'expo-haptics';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppStore, useWatch } from '../../core/providers/hooks';
+import { argb } from '../../core/theme/appColors';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppTheme } from '../../core/theme/useAppTheme';
+import { priceFormatterProvider } from '../../core/utils/priceFormatter';
+import { describeError, log } from '../../core/utils/log';
+import { showToast } from '../../core/widgets/toast';
+import { plainHttpClientProvider } from '../../data/datasources/remote/plainHttpClient';
+import type { Product } from '../../data/models/product';
+import { cartProvider } from '../../features/cart/presentation/providers/cartProvider';
+import { productDetailsProvider } from '../../features/product/presentation/providers/productProviders';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { ShareService } from '../../services/shareService';
+import { discountPercent } from '../common/discountPercent';
+import { ImageCarousel } from '../common/ImageCarousel';
+import { productDetailsPath } from '../common/ProductCard';
+import { DeliverySection } from './details/DeliverySection';
+import { DetailTabs } from './details/DetailTabs';
+import { Entrance } from './details/Entrance';
+import { FloatingNavBar } from './details/FloatingNavBar';
+import { OffersSection } from './details/OffersSection';
+import { PENDING, orPending } from './details/orPending';
+import {
+  ACCENT,
+  INITIAL_COLOR,
+  INITIAL_SIZE,
+  categoryNeedsVariants,
+  imageListOf,
+  mainTextColor,
+} from './details/productDetailsContent';
+import { ProductInfoBlock } from './details/ProductInfoBlock';
+import { QuantityRow } from './details/QuantityRow';
+import { showQuickReview } from './details/QuickReviewSheet';
+import { showSizeGuide } from './details/SizeGuideSheet';
+import { SimilarProducts } from './details/SimilarProducts';
+import { StickyFooter } from './details/StickyFooter';
+import { VariantsSection } from './details/VariantsSection';
 
-/** One product, by the id from its path. Stand-in until the screen is built. */
-export function ProductDetailsScreen({ productId }: { productId: string }) {
-  return <StandInScreen name="ProductDetailsScreen" title="Product Details" args={{ productId }} />;
+// Room under the last section, so it scrolls clear of the footer.
+const END_SPACE = 140;
+
+function feel(style: Haptics.ImpactFeedbackStyle) {
+  Haptics.impactAsync(style).catch(() => {
+    // No haptics here (the browser, some devices): nothing to feel.
+  });
 }
+
+/** The page of one product: pictures, choices, fixed sections, similar products and buying. */
+export function ProductDetailsScreen({ productId }: { productId: string }) {
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const theme = useAppTheme();
+  const product = useWatch(orPending(productDetailsProvider(productId)));
+  const formatter = useWatch(priceFormatterProvider);
+
+  // The page's own choices; a new visit starts again from these.
+  const [quantity, setQuantity] = useState(1);
+  const [isFavourite, setFavourite] = useState(false);
+  const [selectedColor, setSelectedColor] = useState(INITIAL_COLOR);
+  const [selectedSize, setSelectedSize] = useState(INITIAL_SIZE);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [pincode, setPincode] = useState('');
+
+  const isDark = theme.dark;
+  const background = isDark ? argb(0xff121212) : argb(0xffffffff);
+  const textColor = argb(mainTextColor(isDark));
+
+  if (product === PENDING || product === null) {
+    return (
+      <View
+        testID="product-details-screen"
+        style={[styles.centred, { backgroundColor: background }]}
+      >
+        {product === PENDING ? (
+          <ActivityIndicator size="large" color={argb(ACCENT)} />
+        ) : (
+          <Text style={[styles.notFound, { color: textColor }]}>Product not found</Text>
+        )}
+      </View>
+    );
+  }
+  const discount = discountPercent(product.price, product.compareAtPrice);
+
+  // The holder publishes each unit before it sends it, so the calls need no waiting.
+  const addUnits = (item: Product) => {
+    const cart = store.get(cartProvider.notifier);
+    for (let unit = 0; unit < quantity; unit++) void cart.addToCart(item);
+  };
+
+  const add = () => {
+    feel(Haptics.ImpactFeedbackStyle.Medium);
+    addUnits(product);
+    showToast({
+      kind: 'success',
+      title: 'Added to cart',
+      description: `${quantity} × ${product.name}`,
+    });
+  };
+
+  const buyNow = () => {
+    feel(Haptics.ImpactFeedbackStyle.Heavy);
+    addUnits(product);
+    navigation.go('/cart');
+  };
+
+  const share = () => {
+    const shown = store.get(orPending(productDetailsProvider(productId)));
+    if (shown === PENDING || shown === null) return;
+    ShareService.instance
+      .shareProduct(shown.id, shown.name, shown.price, shown.description)
+      .catch((error: unknown) => log.debug(`Share product error: ${describeError(error)}`));
+  };
+
+  const openReview = () =>
+    showQuickReview({ productId, client: store.get(plainHttpClientProvider), isDark, textColor });
+
+  return (
+    <View testID="product-details-screen" style={[styles.page, { backgroundColor: background }]}>
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.scrollContent}>
+        <ImageCarousel
+          images={imageListOf(product)}
+          discountPercent={discount >= 1 ? discount : undefined}
+        />
+        <ProductInfoBlock
+          name={product.name}
+          price={product.price}
+          compareAtPrice={product.compareAtPrice}
+          discountPercent={discount}
+          categoryId={product.categoryId}
+          textColor={textColor}
+          formatter={formatter}
+          onBrandTap={() =>
+            navigation.push(`/products?category=${encodeURIComponent(product.categoryId ?? '')}`)
+          }
+        />
+        <View
+          style={[
+            styles.divider,
+            { backgroundColor: isDark ? argb(0xff333333) : argb(0xffeeeeee) },
+          ]}
+        />
+        <Entrance delayMs={300} style={styles.choices}>
+          {categoryNeedsVariants(product.categoryId) ? (
+            <VariantsSection
+              selectedColor={selectedColor}
+              selectedSize={selectedSize}
+              quantity={quantity}
+              textColor={textColor}
+              onColorSelected={setSelectedColor}
+              onSizeSelected={setSelectedSize}
+              onQuantityChanged={setQuantity}
+              onSizeGuideTap={() => showSizeGuide(isDark, textColor)}
+            />
+          ) : (
+            <QuantityRow quantity={quantity} textColor={textColor} onChanged={setQuantity} />
+          )}
+        </Entrance>
+        <Entrance delayMs={400} style={styles.gap}>
+          <OffersSection textColor={textColor} />
+        </Entrance>
+        <Entrance delayMs={500} style={styles.gap}>
+          <DeliverySection
+            isDark={isDark}
+            textColor={textColor}
+            pincode={pincode}
+            onPincodeChanged={setPincode}
+          />
+        </Entrance>
+        <Entrance delayMs={600} style={styles.gap}>
+          <DetailTabs
+            selectedTab={selectedTab}
+            onTabSelected={setSelectedTab}
+            description={product.description}
+            isDark={isDark}
+            textColor={textColor}
+            onWriteReview={openReview}
+          />
+        </Entrance>
+        <Entrance delayMs={700} style={styles.gap}>
+          <SimilarProducts
+            product={product}
+            isDark={isDark}
+            textColor={textColor}
+            onOpenProduct={(other) => navigation.push(productDetailsPath(other.id))}
+            onViewAll={() => navigation.push('/products')}
+          />
+        </Entrance>
+      </ScrollView>
+      <FloatingNavBar
+        isFavourite={isFavourite}
+        onBack={() => navigation.pop()}
+        onShare={share}
+        onFavouriteTap={() => setFavourite((flag) => !flag)}
+      />
+      <StickyFooter
+        total={formatter.format(product.price * quantity)}
+        isDark={isDark}
+        textColor={textColor}
+        onAdd={add}
+        onBuyNow={buyNow}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notFound: { fontFamily: interFamily(500), fontSize: 16 },
+  scrollContent: { flexGrow: 1, paddingBottom: END_SPACE },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 20 },
+  choices: { paddingHorizontal: 20, paddingTop: 20 },
+  gap: { marginTop: 28 },
+});

@@ -1,0 +1,82 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { argb, withAlpha } from '../../../core/theme/appColors';
+import { AnimatedHeartButton } from '../../common/AnimatedHeartButton';
+
+const BUTTON = 40;
+
+export interface FloatingNavBarProps {
+  readonly isFavourite: boolean;
+  readonly onBack: () => void;
+  readonly onShare: () => void;
+  readonly onFavouriteTap: () => void;
+}
+
+/** Back on the left, share and the heart on the right, over the pictures. */
+export function FloatingNavBar({
+  isFavourite,
+  onBack,
+  onShare,
+  onFavouriteTap,
+}: FloatingNavBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View pointerEvents="box-none" style={[styles.bar, { top: insets.top + 8 }]}>
+      <FloatingButton icon="arrow-left" label="Back" onPress={onBack} />
+      <View style={styles.right}>
+        <FloatingButton icon="share-variant" label="Share" onPress={onShare} />
+        <View style={styles.circle}>
+          <AnimatedHeartButton
+            isWishlisted={isFavourite}
+            onTap={onFavouriteTap}
+            size={20}
+            activeColor={0xfff44336}
+            inactiveColor={0xffffffff}
+            accessibilityLabel="Favourite"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function FloatingButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'arrow-left' | 'share-variant';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.circle}
+    >
+      <MaterialCommunityIcons name={icon} size={20} color={argb(0xffffffff)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  right: { flexDirection: 'row', gap: 10 },
+  circle: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(0xff000000, 77),
+  },
+});

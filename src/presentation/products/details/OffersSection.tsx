@@ -1,0 +1,36 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { argb } from '../../../core/theme/appColors';
+import { interFamily } from '../../../core/theme/fonts';
+import { OfferCard } from '../../common/OfferCard';
+import { ACCENT, OFFERS } from './productDetailsContent';
+
+/** The three fixed offers; their codes are only there to copy. */
+export function OffersSection({ textColor }: { readonly textColor: string }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <MaterialCommunityIcons name="tag-outline" size={20} color={argb(ACCENT)} />
+        <Text style={[styles.title, { color: textColor }]}>Available Offers</Text>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      >
+        {OFFERS.map((offer) => (
+          <OfferCard key={offer.code} {...offer} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 20 },
+  title: { fontFamily: interFamily(700), fontSize: 16 },
+  list: { height: 100, flexGrow: 0 },
+  listContent: { paddingHorizontal: 20, gap: 12 },
+});

@@ -1,0 +1,92 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { argb, withAlpha } from '../../../core/theme/appColors';
+import { interFamily } from '../../../core/theme/fonts';
+import type { PriceFormatter } from '../../../core/utils/priceFormatter';
+import { ACCENT, AMBER, SUCCESS_GREEN } from './productDetailsContent';
+import { Entrance } from './Entrance';
+
+const GREY = argb(0xff9e9e9e);
+
+export interface ProductInfoBlockProps {
+  readonly name: string;
+  readonly price: number;
+  readonly compareAtPrice?: number;
+  readonly discountPercent: number;
+  readonly categoryId?: string;
+  readonly textColor: string;
+  readonly formatter: PriceFormatter;
+  readonly onBrandTap: () => void;
+}
+
+/** Brand and rating, the name and the prices under the pictures. */
+export function ProductInfoBlock({
+  name,
+  price,
+  compareAtPrice,
+  discountPercent,
+  categoryId,
+  textColor,
+  formatter,
+  onBrandTap,
+}: ProductInfoBlockProps) {
+  return (
+    <View style={styles.block}>
+      <Entrance slide style={styles.brandRow}>
+        <Pressable accessibilityRole="link" onPress={onBrandTap} hitSlop={8}>
+          <Text style={styles.brand}>{categoryId?.toUpperCase() ?? 'BRAND'}</Text>
+        </Pressable>
+        <View style={styles.ratingChip}>
+          <MaterialCommunityIcons name="star" size={14} color={argb(AMBER)} />
+          <Text style={[styles.rating, { color: textColor }]}>4.8 (2.3k)</Text>
+        </View>
+      </Entrance>
+      <Entrance slide delayMs={100}>
+        <Text style={[styles.name, { color: textColor }]}>{name}</Text>
+      </Entrance>
+      <Entrance slide delayMs={200}>
+        <View style={styles.priceRow}>
+          <Text style={[styles.price, { color: textColor }]}>{formatter.format(price)}</Text>
+          {compareAtPrice !== undefined && (
+            <Text style={styles.compareAt}>{formatter.format(compareAtPrice)}</Text>
+          )}
+          {discountPercent > 0 && <Text style={styles.off}>{`${discountPercent}% OFF`}</Text>}
+        </View>
+        {/* Always in Taka, whatever the display currency. */}
+        <Text style={styles.emi}>EMI starts at ৳12/month</Text>
+      </Entrance>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 16, gap: 10 },
+  brandRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  brand: {
+    fontFamily: interFamily(600),
+    fontSize: 13,
+    letterSpacing: 1.2,
+    color: argb(ACCENT),
+  },
+  ratingChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: withAlpha(AMBER, 26),
+  },
+  rating: { fontFamily: interFamily(700), fontSize: 12 },
+  name: { fontFamily: interFamily(700), fontSize: 24, lineHeight: 31 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 10 },
+  price: { fontFamily: interFamily(700), fontSize: 26 },
+  compareAt: {
+    fontFamily: interFamily(400),
+    fontSize: 16,
+    color: GREY,
+    textDecorationLine: 'line-through',
+  },
+  off: { fontFamily: interFamily(700), fontSize: 14, color: argb(SUCCESS_GREEN) },
+  emi: { fontFamily: interFamily(400), fontSize: 12, color: GREY, marginTop: 6 },
+});

@@ -1,0 +1,189 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { argb } from '../../../core/theme/appColors';
+import { interFamily } from '../../../core/theme/fonts';
+import { showSheet, type SheetHandle } from '../../../core/widgets/sheet';
+import { showToast } from '../../../core/widgets/toast';
+import type { PlainHttpClient } from '../../../data/datasources/remote/plainHttpClient';
+import { ACCENT, AMBER } from './productDetailsContent';
+import { submitReview } from './submitReview';
+
+const GREY = argb(0xff9e9e9e);
+const STARS = [0, 1, 2, 3, 4];
+const MARGIN = 20;
+
+export interface QuickReviewOptions {
+  readonly productId: string;
+  readonly client: PlainHttpClient;
+  readonly isDark: boolean;
+  readonly textColor: string;
+}
+
+/** Opens a fresh review form for the product over the page. */
+export function showQuickReview(options: QuickReviewOptions): SheetHandle {
+  return showSheet((sheet) => <QuickReviewSheet {...options} sheet={sheet} />, {
+    backgroundColor: options.isDark ? argb(0xff1e1e1e) : argb(0xffffffff),
+  });
+}
+
+export interface QuickReviewSheetProps extends QuickReviewOptions {
+  readonly sheet: SheetHandle;
+}
+
+/** Height of the on-screen keyboard while it is shown, so the form can stay above it. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+export function QuickReviewSheet({
+  productId,
+  client,
+  isDark,
+  textColor,
+  sheet,
+}: QuickReviewSheetProps) {
+  const [rating, setRating] = useState(0);
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  // Guards against a second press landing before the disabled button is drawn.
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const keyboardHeight = useKeyboardHeight();
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const fieldFill = isDark ? argb(0xff2a2a2a) : argb(0xfff3f4f6);
+  const enabled = !submitting && rating !== 0;
+
+  const submit = async () => {
+    if (inFlight.current || rating === 0) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    const outcome = await submitReview(client, { productId, rating, title, content });
+    // A sheet closed meanwhile says nothing, whatever the outcome.
+    if (sheet.isOpen) {
+      if (outcome === 'submitted') {
+        sheet.close();
+        showToast({
+          kind: 'success',
+          title: 'Review submitted!',
+          description: 'Thank you for your feedback',
+          durationMs: 3000,
+        });
+      } else {
+        showToast({ kind: 'error', title: 'Failed to submit review' });
+      }
+    }
+    inFlight.current = false;
+    if (mounted.current) setSubmitting(false);
+  };
+
+  return (
+    <View style={[styles.form, { paddingBottom: MARGIN + keyboardHeight }]}>
+      <View style={styles.header}>
+        <Text style={[styles.heading, { color: textColor }]}>Write a Review</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={() => sheet.close()}
+        >
+          <MaterialCommunityIcons name="close" size={24} color={textColor} />
+        </Pressable>
+      </View>
+      <Text style={[styles.label, { color: textColor }]}>Your Rating</Text>
+      <View style={styles.stars}>
+        {STARS.map((i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel={`${i + 1} star${i === 0 ? '' : 's'}`}
+            accessibilityState={{ selected: i < rating }}
+            onPress={() => setRating(i + 1)}
+            hitSlop={4}
+          >
+            <MaterialCommunityIcons
+              name={i < rating ? 'star' : 'star-outline'}
+              size={36}
+              color={i < rating ? argb(AMBER) : GREY}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <TextInput
+        value={title}
+        onChangeText={setTitle}
+        placeholder="Review title (optional)"
+        placeholderTextColor={GREY}
+        style={[styles.field, { backgroundColor: fieldFill, color: textColor }]}
+      />
+      <TextInput
+        value={content}
+        onChangeText={setContent}
+        placeholder="Write your review..."
+        placeholderTextColor={GREY}
+        multiline
+        numberOfLines={3}
+        textAlignVertical="top"
+        style={[styles.field, styles.reviewField, { backgroundColor: fieldFill, color: textColor }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Submit Review"
+        accessibilityState={{ disabled: !enabled, busy: submitting }}
+        disabled={!enabled}
+        onPress={() => void submit()}
+        style={[styles.submit, { backgroundColor: enabled ? argb(ACCENT) : argb(0xffbdbdbd) }]}
+      >
+        {submitting ? (
+          <ActivityIndicator size="small" color={argb(0xffffffff)} />
+        ) : (
+          <Text style={styles.submitLabel}>Submit Review</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: MARGIN, gap: 14 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { fontFamily: interFamily(700), fontSize: 20 },
+  label: { fontFamily: interFamily(500), fontSize: 14 },
+  stars: { flexDirection: 'row', gap: 6 },
+  field: {
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontFamily: interFamily(400),
+    fontSize: 14,
+  },
+  reviewField: { minHeight: 88 },
+  submit: { height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  submitLabel: { fontFamily: interFamily(700), fontSize: 16, color: argb(0xffffffff) },
+});

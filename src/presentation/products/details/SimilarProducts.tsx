@@ -1,0 +1,101 @@
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useWatch } from '../../../core/providers/hooks';
+import { argb, withAlpha } from '../../../core/theme/appColors';
+import { interFamily } from '../../../core/theme/fonts';
+import type { Product } from '../../../data/models/product';
+import { relatedProductsProvider } from '../../../features/product/presentation/providers/productProviders';
+import { PENDING, orPending } from './orPending';
+import { ACCENT, mainTextColor } from './productDetailsContent';
+import { SIMILAR_TILE_WIDTH, SimilarProductTile } from './SimilarProductTile';
+
+const GAP = 14;
+const ROW_HEIGHT = 240;
+
+export interface SimilarProductsProps {
+  readonly product: Product;
+  readonly isDark: boolean;
+  readonly textColor: string;
+  /** Given the tapped product. */
+  readonly onOpenProduct: (product: Product) => void;
+  readonly onViewAll: () => void;
+}
+
+/** Up to six other products of the same category, never the product itself. */
+export function SimilarProducts({
+  product,
+  isDark,
+  textColor,
+  onOpenProduct,
+  onViewAll,
+}: SimilarProductsProps) {
+  const related = useWatch(
+    orPending(relatedProductsProvider({ categoryId: product.categoryId, productId: product.id })),
+  );
+  const border = isDark ? argb(0xff333333) : argb(0xffe5e7eb);
+
+  let body;
+  if (related === PENDING) {
+    body = <ActivityIndicator color={argb(ACCENT)} />;
+  } else if (related.length === 0) {
+    body = (
+      <Text style={[styles.empty, { color: withAlpha(mainTextColor(isDark), 153) }]}>
+        No similar products found
+      </Text>
+    );
+  } else {
+    body = (
+      <FlatList
+        horizontal
+        data={related}
+        keyExtractor={(item) => item.id}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+        ItemSeparatorComponent={Separator}
+        getItemLayout={(_data, index) => ({
+          length: SIMILAR_TILE_WIDTH + GAP,
+          offset: (SIMILAR_TILE_WIDTH + GAP) * index,
+          index,
+        })}
+        renderItem={({ item }) => (
+          <SimilarProductTile
+            product={item}
+            isDark={isDark}
+            textColor={textColor}
+            onTap={() => onOpenProduct(item)}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.section, { borderTopColor: border }]}>
+      <View style={styles.heading}>
+        <Text style={[styles.title, { color: textColor }]}>Similar Products</Text>
+        <Text accessibilityRole="link" onPress={onViewAll} style={styles.viewAll}>
+          View all
+        </Text>
+      </View>
+      <View style={styles.area}>{body}</View>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={{ width: GAP }} />;
+}
+
+const styles = StyleSheet.create({
+  section: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 20, gap: 14 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  title: { fontFamily: interFamily(700), fontSize: 18 },
+  viewAll: { fontFamily: interFamily(600), fontSize: 14, color: argb(ACCENT) },
+  area: { minHeight: ROW_HEIGHT, justifyContent: 'center' },
+  listContent: { paddingHorizontal: 20 },
+  empty: { textAlign: 'center', fontFamily: interFamily(400), fontSize: 14 },
+});
