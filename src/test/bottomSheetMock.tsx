@@ -21,7 +21,7 @@ class BottomSheet extends Component<SheetProps> {
     this.close();
   }
 
-  render() {
+  override render() {
     return this.props.children;
   }
 }
