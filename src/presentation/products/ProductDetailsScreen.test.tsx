@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Share } from 'react-native';
 import { toast } from 'sonner-native';
@@ -19,6 +19,7 @@ import {
   plainHttpClientProvider,
 } from '../../data/datasources/remote/plainHttpClient';
 import { signIn, startDevApi, type DevApiHandle } from '../../../dev-api/testing';
+import { untilPasses } from './details/realTimeWait';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
@@ -98,7 +99,7 @@ async function openLoaded(
   options?: Parameters<typeof openProduct>[1],
 ) {
   const navigation = await openProduct(productId, options);
-  await screen.findByText(name);
+  await untilPasses(() => expect(screen.getByText(name)).toBeTruthy());
   await settle();
   return navigation;
 }
@@ -114,7 +115,7 @@ describe('ProductDetailsScreen', () => {
   it('shows the product once it has loaded', async () => {
     await openProduct(TEE.id);
     expect(screen.getByTestId('product-details-screen')).toBeTruthy();
-    expect(await screen.findByText(TEE.name)).toBeTruthy();
+    await untilPasses(() => expect(screen.getByText(TEE.name)).toBeTruthy());
     expect(screen.getByText('MENS-T-SHIRTS')).toBeTruthy();
     expect(screen.getByText('4.8 (2.3k)')).toBeTruthy();
     // 650 against 850: (850 − 650) ÷ 850 = 23.5 %, shown rounded.
@@ -132,7 +133,7 @@ describe('ProductDetailsScreen', () => {
 
   it('says "Product not found" for an id the store does not have, with nothing to buy', async () => {
     await openProduct('no-such-product');
-    expect(await screen.findByText('Product not found')).toBeTruthy();
+    await untilPasses(() => expect(screen.getByText('Product not found')).toBeTruthy());
     expect(screen.queryByText('Add')).toBeNull();
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
@@ -214,11 +215,11 @@ describe('ProductDetailsScreen', () => {
       await increase();
       await tap(screen.getByText('Add'));
 
-      expect(await screen.findByText('Added to cart')).toBeTruthy();
+      await untilPasses(() => expect(screen.getByText('Added to cart')).toBeTruthy());
       expect(screen.getByText(`3 × ${TEE.name}`)).toBeTruthy();
       expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
       expect(navigation.calls).toEqual([]);
-      await waitFor(async () => expect(await serverCart()).toEqual({ [TEE.id]: 3 }));
+      await untilPasses(async () => expect(await serverCart()).toEqual({ [TEE.id]: 3 }));
     });
 
     it('"Buy Now" puts the units into the cart and goes to the cart without a toast', async () => {
@@ -228,7 +229,7 @@ describe('ProductDetailsScreen', () => {
 
       expect(navigation.calls).toEqual([{ action: 'go', location: '/cart' }]);
       expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Heavy);
-      await waitFor(async () => expect(await serverCart()).toEqual({ [TEE.id]: 2 }));
+      await untilPasses(async () => expect(await serverCart()).toEqual({ [TEE.id]: 2 }));
       expect(screen.queryByText('Added to cart')).toBeNull();
     });
   });
@@ -274,8 +275,7 @@ describe('ProductDetailsScreen', () => {
   describe('similar products', () => {
     it('shows at most six products of the category, never the product itself, and opens them', async () => {
       const navigation = await openLoaded(TEE.id, TEE.name);
-      const tiles = await screen.findAllByText(TEE.category);
-      expect(tiles).toHaveLength(6);
+      await untilPasses(() => expect(screen.getAllByText(TEE.category)).toHaveLength(6));
       // The seeds repeat every 48 products as numbered editions of the same names.
       expect(screen.getAllByText(TEE.name)).toHaveLength(1);
       expect(screen.getByText('Striped Polo T-Shirt')).toBeTruthy();
@@ -314,7 +314,7 @@ describe('ProductDetailsScreen', () => {
       expect(screen.queryByText('Select Size (US)')).toBeNull();
       expect(screen.getByText('No description available.')).toBeTruthy();
       expect(screen.getByText('Easy to clean and maintain')).toBeTruthy();
-      expect(await screen.findByText('No similar products found')).toBeTruthy();
+      await untilPasses(() => expect(screen.getByText('No similar products found')).toBeTruthy());
 
       await tap(screen.getByText('BRAND'));
       expect(navigation.calls).toEqual([{ action: 'push', location: '/products?category=' }]);
