@@ -43,7 +43,8 @@ export function BannerSlide({ banner }: { banner: BannerData }) {
 const styles = StyleSheet.create({
   banner: { flex: 1, borderRadius: 16, overflow: 'hidden' },
   fallback: { flex: 1, backgroundColor: FALLBACK },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  // Right of centre, clear of the banner's text.
+  centred: { alignItems: 'flex-end', justifyContent: 'center', paddingRight: 48 },
   text: {
     position: 'absolute',
     top: 0,
