@@ -76,9 +76,13 @@ const styles = StyleSheet.create({
   input: {
     ...AppTextStyles.bodyMedium,
     flex: 1,
+    // Inputs have a width of their own on the web; let the row decide.
+    minWidth: 0,
     height: '100%',
     paddingVertical: 0,
+    backgroundColor: 'transparent',
     // The web build draws a focus ring on text inputs; the field's fill is enough.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   filterButton: {

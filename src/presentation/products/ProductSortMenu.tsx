@@ -48,25 +48,28 @@ export function ProductSortMenu({
     </Pressable>
   );
 
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Sort"
+      style={[styles.button, { backgroundColor: fillColor }]}
+      onPress={() => setIsOpen(true)}
+    >
+      <MaterialCommunityIcons name="sort" size={20} color={textColor} />
+      <Text style={[styles.buttonLabel, { color: textColor }]}>Sort</Text>
+    </Pressable>
+  );
+
+  // Paper's menu only while open: a closed one pulls the focus to its button on the web and
+  // does not always open again.
+  if (!isOpen) return button;
   return (
     <Menu
-      // Paper's menu does not always open again after closing; a fresh one each time does.
-      key={String(isOpen)}
-      visible={isOpen}
+      visible
       onDismiss={() => setIsOpen(false)}
       anchorPosition="bottom"
       contentStyle={[styles.menu, { backgroundColor: headerColor }]}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Sort"
-          style={[styles.button, { backgroundColor: fillColor }]}
-          onPress={() => setIsOpen(true)}
-        >
-          <MaterialCommunityIcons name="sort" size={20} color={textColor} />
-          <Text style={[styles.buttonLabel, { color: textColor }]}>Sort</Text>
-        </Pressable>
-      }
+      anchor={button}
     >
       {productSortOptions.map((option) => buildSortItem(option.key, option.label))}
     </Menu>

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** A fresh install done with onboarding, on the home tab. */
+async function onHome(page: Page) {
+  await page.goto('/onboarding');
+  await page.getByText('Skip', { exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/');
+}
+
+test("categories lead to a category's products, and a product to its page", async ({ page }) => {
+  await onHome(page);
+  await page.getByTestId('tab-categories').click();
+  await expect.poll(() => path(page)).toBe('/categories');
+  await expect(page.getByText('All Categories')).toBeVisible();
+  await expect(page.getByTestId('category-card-home-decor')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/categories-grid.png' });
+
+  await page.getByPlaceholder('Search categories').fill('DECOR');
+  await expect(page.getByTestId(/^category-card-/)).toHaveCount(1);
+  await page.getByLabel('List view').click();
+  await expect(page.getByTestId('category-tile-home-decor')).toBeVisible();
+  await page.getByPlaceholder('Search categories').fill('');
+  await expect(page.getByTestId(/^category-tile-/).nth(3)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/categories-list.png' });
+
+  await page.getByTestId('category-tile-home-decor').click();
+  await expect.poll(() => path(page)).toBe('/category/home-decor/products');
+  await expect(page.getByText('Browse Home Decor products')).toBeVisible();
+  // The home tab's cards stay in the page, hidden: take the list's own first cell.
+  const firstCard = page.getByTestId('product-grid-cell-0').getByTestId(/^product-card-/);
+  await expect(firstCard).toBeVisible();
+  await page.waitForTimeout(600); // let the page finish sliding in
+  await page.screenshot({ path: 'e2e/artifacts/category-products.png' });
+
+  const productId = ((await firstCard.getAttribute('data-testid')) ?? '').replace(
+    'product-card-',
+    '',
+  );
+  await firstCard.click();
+  await expect.poll(() => path(page)).toBe(`/products/${productId}`);
+});
+
+test('the all-products list puts the dearest product first with "Price: High to Low"', async ({
+  page,
+  request,
+}) => {
+  const answer = await request.get(`${API}/api/products/search`);
+  const { products } = (await answer.json()) as { products: { id: string; price: number }[] };
+  const dearest = [...products].sort((a, b) => b.price - a.price)[0]!;
+
+  await onHome(page);
+  await page.goto('/products');
+  await expect(page.getByText('All Products')).toBeVisible();
+  await expect(page.getByTestId('product-grid-cell-0')).toBeVisible();
+  await page.getByLabel('Sort', { exact: true }).click();
+  await expect(page.getByText('Price: High to Low')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/products-sort-menu.png' });
+  await page.getByText('Price: High to Low').click();
+  await expect(page.getByText('Price: High to Low')).toBeHidden();
+  await expect(
+    page.getByTestId('product-grid-cell-0').getByTestId(`product-card-${dearest.id}`),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/products-sorted.png' });
+});
