@@ -28,6 +28,7 @@ export function SearchResultRow({
   return (
     <Pressable
       accessibilityRole="button"
+      testID={`search-result-${product.id}`}
       onPress={onPress}
       style={[
         styles.row,
@@ -36,13 +37,13 @@ export function SearchResultRow({
     >
       <AppImage
         uri={product.featuredImage ?? ''}
-        testID="search-result-image"
+        testID="search-thumbnail"
         contentFit="cover"
         style={styles.thumb}
         loading={<View style={[styles.thumb, { backgroundColor: grey }]} />}
         error={
           <View
-            testID="search-result-placeholder"
+            testID="search-thumbnail-placeholder"
             style={[styles.thumb, styles.centred, { backgroundColor: grey }]}
           >
             <MaterialCommunityIcons name="image-outline" size={26} color={muted} />

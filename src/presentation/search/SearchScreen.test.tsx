@@ -150,8 +150,8 @@ describe('SearchScreen while typing', () => {
     // A product without a compare-at price shows one price.
     expect(screen.getByText('৳2500.00')).toBeTruthy();
     // Only the lamp has a picture; no picture or an empty address gets the placeholder at once.
-    expect(screen.getAllByTestId('search-result-image')).toHaveLength(1);
-    expect(screen.getAllByTestId('search-result-placeholder')).toHaveLength(2);
+    expect(screen.getAllByTestId('search-thumbnail')).toHaveLength(1);
+    expect(screen.getAllByTestId('search-thumbnail-placeholder')).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Floor Lamp'));
     expect(navigation.calls).toEqual([

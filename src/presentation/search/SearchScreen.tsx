@@ -256,11 +256,15 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // On the web an input keeps a width of its own unless allowed to shrink.
+    minWidth: 0,
     height: 44,
     paddingVertical: 0,
     fontFamily: interFamily(400),
     fontSize: 15,
-    // The web build draws a focus ring on text inputs; the field's fill is enough.
+    // The web build draws a focus ring on text inputs; the field's fill is enough. A solid
+    // outline of no width replaces the browser's own ring.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   cancel: { paddingVertical: 8 },

@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const location = (page: Page) => path(page) + new URL(page.url()).search;
+
+test('typing shows matching products, and a result opens its page', async ({ page }) => {
+  await page.goto('/search');
+  await expect(page.getByText('Trending Now')).toBeVisible();
+  await expect(page.getByText('Popular Categories')).toBeVisible();
+  await expect(page.getByRole('button', { name: "Men's Clothing", exact: true })).toBeVisible();
+  await page.waitForTimeout(800); // let the entrance effects finish
+  await page.screenshot({ path: 'e2e/artifacts/search-start.png' });
+
+  await page.getByPlaceholder('Search for products...').pressSequentially('sneak', { delay: 40 });
+  const result = page.getByTestId(/^search-result-/).filter({ hasText: 'Canvas Low-Top Sneakers' });
+  await expect(result).toBeVisible();
+  await expect(page.getByTestId(/^search-result-/)).toHaveCount(3);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'e2e/artifacts/search-results.png' });
+
+  const productId = ((await result.getAttribute('data-testid')) ?? '').replace(
+    'search-result-',
+    '',
+  );
+  await result.click();
+  await expect.poll(() => path(page)).toBe(`/products/${productId}`);
+  await expect(page.getByText('Canvas Low-Top Sneakers').last()).toBeVisible();
+});
+
+test('a submitted search is remembered across a reload', async ({ page }) => {
+  await page.goto('/search');
+  const field = page.getByPlaceholder('Search for products...');
+  await field.fill('table lamp');
+  await field.press('Enter');
+  await expect.poll(() => location(page)).toBe('/products?search=table%20lamp');
+
+  await page.goto('/search');
+  await expect(page.getByText('Recent Searches')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'table lamp', exact: true })).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'e2e/artifacts/search-recent.png' });
+
+  // Searching it again from the list opens the products list once more.
+  await page.getByRole('button', { name: 'table lamp', exact: true }).click();
+  await expect.poll(() => location(page)).toBe('/products?search=table%20lamp');
+});
