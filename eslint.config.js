@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'bench/results/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', 'bench/results/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
