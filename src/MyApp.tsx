@@ -7,6 +7,7 @@ import { localeProvider } from './core/providers/display/localeProvider';
 import { themeModeProvider, type ThemeMode } from './core/providers/display/themeModeProvider';
 import { AppTheme } from './core/theme/appTheme';
 import { SheetHost } from './core/widgets/sheet';
+import { SnackBarLayer } from './core/widgets/SnackBarLayer';
 import { ThemeChangeFade } from './core/widgets/ThemeChangeFade';
 import { ToastLayer } from './core/widgets/ToastLayer';
 import { AppLocalizationsProvider } from './l10n/AppLocalizationsProvider';
@@ -16,7 +17,7 @@ export function isDarkMode(mode: ThemeMode, systemScheme: string | null | undefi
   return mode === 'dark' || (mode === 'system' && systemScheme === 'dark');
 }
 
-/** The root view: themes, locale, the sheets and the toast layer around the router. */
+/** The root view: themes, locale, the sheets, snack bars and the toast layer around the router. */
 export function MyApp({ appRouter }: { appRouter: AppRouter }) {
   const themeMode = useWatch(themeModeProvider);
   const locale = useWatch(localeProvider);
@@ -30,6 +31,7 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
           <AppLocalizationsProvider locale={locale}>
             {appRouter.render()}
             <SheetHost />
+            <SnackBarLayer />
             <ThemeChangeFade background={theme.colors.background} />
             <ToastLayer />
           </AppLocalizationsProvider>
