@@ -8,6 +8,8 @@ export interface ToastOptions {
   description?: string;
   /** Two seconds unless a screen says otherwise. */
   durationMs?: number;
+  /** Top centre unless a screen says otherwise. */
+  position?: 'top-center' | 'bottom-center';
 }
 
 export const DEFAULT_TOAST_MS = 2000;
@@ -18,6 +20,7 @@ export function showToast({
   title,
   description,
   durationMs = DEFAULT_TOAST_MS,
+  position,
 }: ToastOptions) {
-  toast[kind](title, { description, duration: durationMs });
+  toast[kind](title, { description, duration: durationMs, ...(position ? { position } : {}) });
 }

@@ -285,7 +285,11 @@ describe('HomeScreen product cards', () => {
     fireEvent.press(section('featured').getByLabelText('Add Lamp 2 to cart'));
     expect(store.get(cartItemCountProvider)).toBe(1);
     expect(screen.getByTestId('home-cart-badge')).toHaveTextContent('1');
-    expect(shown).toHaveBeenCalledWith({ kind: 'success', title: 'Lamp 2 added to cart' });
+    expect(shown).toHaveBeenCalledWith({
+      kind: 'success',
+      title: 'Lamp 2 added to cart',
+      position: 'bottom-center',
+    });
 
     fireEvent.press(section('recommended').getByLabelText('Add Lamp 2 to cart'));
     expect(screen.getByTestId('home-cart-badge')).toHaveTextContent('2');

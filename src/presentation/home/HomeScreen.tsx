@@ -94,7 +94,11 @@ export function HomeScreen() {
   const addToCart = (product: Product) => {
     // The cart applies the change at once; its answer is the cart's concern, not this screen's.
     void cart.addToCart(product);
-    showToast({ kind: 'success', title: `${product.name} added to cart` });
+    showToast({
+      kind: 'success',
+      title: `${product.name} added to cart`,
+      position: 'bottom-center',
+    });
   };
 
   const onRefresh = () => {
