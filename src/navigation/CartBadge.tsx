@@ -1,33 +1,17 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { useWatch } from '../core/providers/hooks';
+import { cartItemCountProvider } from '../features/cart/presentation/providers/cartProvider';
+import { CartBadgeIcon } from './CartBadgeIcon';
 
-interface CartBadgeIconProps {
-  /** Units in the cart, over all lines. */
-  count: number;
+/** The bar's cart destination: the cart icon with the number of units in the cart. */
+export function CartBadge({
+  isSelected,
+  color,
+  size,
+}: {
   isSelected: boolean;
   color: string;
   size: number;
+}) {
+  const count = useWatch(cartItemCountProvider);
+  return <CartBadgeIcon count={count} isSelected={isSelected} color={color} size={size} />;
 }
-
-/** The cart icon of the tab bar with the number of units; no badge for an empty cart. */
-export function CartBadgeIcon({ count, isSelected, color, size }: CartBadgeIconProps) {
-  return (
-    <View>
-      <MaterialCommunityIcons
-        name={isSelected ? 'cart' : 'cart-outline'}
-        color={color}
-        size={size}
-      />
-      {count >= 1 ? (
-        <Badge size={18} style={styles.badge}>
-          {String(count)}
-        </Badge>
-      ) : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: -6, right: -12 },
-});

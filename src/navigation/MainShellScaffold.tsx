@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { interFamily } from '../core/theme/fonts';
 import { useAppTheme } from '../core/theme/useAppTheme';
 import { FloatingChatButton } from '../presentation/chat/FloatingChatButton';
-import { CartTabIcon } from './CartTabIcon';
+import { CartBadge } from './CartBadge';
 import type { TabName } from './routeTable';
 
 export const TAB_BAR_HEIGHT = 65;
@@ -73,7 +73,7 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
                   tabBarButtonTestID: `tab-${tab}`,
                   tabBarIcon: ({ focused, color, size }) =>
                     tab === 'cart' ? (
-                      <CartTabIcon isSelected={focused} color={color} size={size} />
+                      <CartBadge isSelected={focused} color={color} size={size} />
                     ) : (
                       <MaterialCommunityIcons
                         name={focused ? destination.selectedIcon : destination.icon}

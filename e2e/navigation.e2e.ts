@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const path = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/** A fresh install done with onboarding, on the home tab. */
+async function onHome(page: Page) {
+  await page.goto('/onboarding');
+  await page.getByText('Skip', { exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+}
+
+test('a fresh start at "/" shows the splash, then onboarding', async ({ page }) => {
+  await page.goto('/');
+  await expect.poll(() => path(page)).toBe('/splash');
+  await expect.poll(() => path(page), { timeout: 10_000 }).toBe('/onboarding');
+  await expect(page.getByText('Skip', { exact: true })).toBeVisible();
+});
+
+test('a signed-out visit to a checkout step lands on sign-in, carrying where it came from', async ({
+  page,
+}) => {
+  await page.goto('/checkout/payment');
+  await expect.poll(() => path(page)).toBe('/login?from=/checkout/payment');
+  await expect(page.getByTestId('tab-home')).toBeHidden();
+});
+
+test('the short link /p/42 opens the details route of product 42, over the whole window', async ({
+  page,
+}) => {
+  await page.goto('/p/42');
+  await expect.poll(() => path(page)).toBe('/products/42');
+  await expect(page.getByText('Page not found')).toBeHidden();
+  await expect(page.getByTestId('tab-home')).toBeHidden();
+});
+
+test('an unknown location shows the error page, whose "Go Home" leads home', async ({ page }) => {
+  await page.goto('/unknown');
+  await expect(page.getByText('Page not found')).toBeVisible();
+  expect(path(page)).toBe('/unknown');
+  await page.getByText('Go Home', { exact: true }).click();
+  // Home is guarded: a fresh install goes through onboarding first.
+  await expect.poll(() => path(page)).toBe('/onboarding');
+  await page.getByText('Skip', { exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+});
+
+test('the browser back button pops the page over the tab, and never goes to an earlier tab', async ({
+  page,
+}) => {
+  await onHome(page);
+  await page.getByTestId('tab-categories').click();
+  await expect.poll(() => path(page)).toBe('/categories');
+
+  await page.getByLabel('Open chat').click();
+  await expect.poll(() => path(page)).toBe('/chat');
+  await expect(page.getByTestId('tab-categories')).toBeHidden();
+
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe('/categories');
+  await expect(page.getByTestId('tab-categories')).toBeVisible();
+
+  // Switching tabs added no history: back now leaves the app instead of showing Home.
+  await page.goBack();
+  await expect.poll(() => page.url()).not.toContain('/categories');
+  expect(page.url()).toBe('about:blank');
+});
