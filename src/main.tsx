@@ -6,7 +6,6 @@ import { CacheService, cacheServiceProvider } from './core/cache/cacheService';
 import { storageServiceProvider } from './core/network/providers';
 import { createAppStore, type AppStore } from './core/providers/provider';
 import { interFonts } from './core/theme/fonts';
-import { prepareLottiePlayer } from './core/widgets/lottiePlayer';
 import { StorageService } from './core/utils/storageService';
 import { MyApp } from './MyApp';
 import { AppRouter } from './navigation/appRouter';
@@ -19,7 +18,6 @@ interface Started {
 
 /** Everything that must exist before the first screen, each step awaited in order. */
 export async function startUp(): Promise<Started> {
-  prepareLottiePlayer();
   await Font.loadAsync(interFonts);
   const storage = await StorageService.getInstance();
   const cache = new CacheService();

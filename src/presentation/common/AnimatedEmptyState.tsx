@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import LottieView from 'lottie-react-native';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { AppColors, argb, withAlpha, palette } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useLottiePlayer } from '../../core/widgets/lottiePlayer';
 import { emptyStateAnimations } from './emptyStateAnimations';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -38,6 +38,9 @@ export function AnimatedEmptyState({
   const theme = useAppTheme();
   const animation = emptyStateAnimations[animationAsset];
   const [failed, setFailed] = useState(animation === undefined);
+  // On the web the player arrives a moment later; the icon stands in until then.
+  const player = useLottiePlayer();
+  const LottieView = player.status === 'ready' ? player.Player : undefined;
 
   const fallback = (
     <Entrance delayMs={0} kind={{ scaleFrom: 0.8 }}>
@@ -51,7 +54,7 @@ export function AnimatedEmptyState({
     <View style={styles.page}>
       <Entrance delayMs={0} kind={{ scaleFrom: 0.8 }}>
         <View style={styles.illustration}>
-          {failed || animation === undefined ? (
+          {failed || animation === undefined || LottieView === undefined ? (
             fallback
           ) : (
             <LottieView
