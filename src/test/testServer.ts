@@ -79,8 +79,10 @@ export async function startTestServer(handler: TestHandler = () => ({})): Promis
     },
     close: () =>
       new Promise<void>((closed) => {
-        server.closeAllConnections();
+        // Stop accepting first, then drop the kept-alive connections, or a late request can
+        // slip in between and hold the close up until its socket times out.
         server.close(() => closed());
+        server.closeAllConnections();
       }),
   };
 }

@@ -9,6 +9,7 @@ import { setTestApi } from '../../test/testApiClient';
 import { recordingNavigation, renderScreen } from '../../test/renderScreen';
 import { startTestServer, type ReceivedRequest, type TestServer } from '../../test/testServer';
 import { createTestStore } from '../../test/testStore';
+import { categoriesProvider } from '../categories/categoriesProvider';
 import { SearchScreen } from './SearchScreen';
 
 const HINT = 'Search for products...';
@@ -61,8 +62,12 @@ async function openSearch({
   await act(async () => {
     jest.advanceTimersByTime(20);
   });
-  // The popular categories arrive over the network; let them land before the test acts.
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  // The popular categories arrive over the network; let them land before the test acts
+  // (awaited directly: stepping the fake clock until they show would run every entrance frame).
+  await act(async () => {
+    await store.get(categoriesProvider);
+  });
+  expect(screen.queryByRole('progressbar')).toBeNull();
   return { store, storage, navigation };
 }
 
