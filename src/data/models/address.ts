@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { DateTimeValue } from './dateTime';
 import { hashText } from './hashing';
@@ -6,6 +6,7 @@ import {
   JsonReadError,
   optionalBool,
   optionalText,
+  orUndefined,
   readWith,
   type JsonObject,
 } from './jsonReading';
@@ -36,10 +37,7 @@ const addressSchema = z.object({
   state: optionalText,
   zipCode: optionalText,
   country: optionalText,
-  type: z
-    .enum(ADDRESS_TYPES)
-    .nullish()
-    .transform((value) => value ?? undefined),
+  type: orUndefined(z.enum(ADDRESS_TYPES)),
   isDefault: optionalBool,
   createdAt: optionalText,
   updatedAt: optionalText,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { DateTimeValue } from './dateTime';
 import { hashText } from './hashing';
@@ -19,7 +19,7 @@ const categorySchema = z.object({
   image: optionalText,
   icon: optionalText,
   parentId: optionalText,
-  children: z.array(z.unknown()).nullish(),
+  children: z.nullish(z.array(z.unknown())),
   productCount: optionalNumber,
   sortOrder: optionalNumber,
   isActive: optionalBool,

@@ -1,4 +1,8 @@
-import { z } from 'zod';
+// zod/mini: its functional API leaves a tree-shaking bundler free to drop what the models
+// never use. It sets no messages of its own, so the English ones come with each reading.
+import type { $ZodError, $ZodErrorMap } from 'zod/v4/core';
+import english from 'zod/v4/locales/en.js';
+import { z } from 'zod/mini';
 
 /** Thrown when an outside JSON value does not have the shape a model reads. */
 export class JsonReadError extends Error {
@@ -11,7 +15,10 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function describeIssues(error: z.ZodError): string {
+// Passed to each reading rather than set globally, so no other zod user is affected.
+const englishMessages: $ZodErrorMap = english().localeError;
+
+function describeIssues(error: $ZodError): string {
   return error.issues
     .map((issue) => {
       const path = issue.path.map((part) => JSON.stringify(part)).join('.');
@@ -21,34 +28,30 @@ function describeIssues(error: z.ZodError): string {
 }
 
 /** Reads `json` with `schema`, throwing a `JsonReadError` that names the model and the key. */
-export function readWith<T>(schema: z.ZodType<T>, json: unknown, model: string): T {
-  const result = schema.safeParse(json);
+export function readWith<T>(schema: z.ZodMiniType<T>, json: unknown, model: string): T {
+  const result = schema.safeParse(json, { error: englishMessages });
   if (!result.success) {
     throw new JsonReadError(`${model}: ${describeIssues(result.error)}`);
   }
   return result.data;
 }
 
+/** `schema`, or absent or null; both read as `undefined`. */
+export function orUndefined<T>(schema: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value: T | null | undefined) => value ?? undefined),
+  );
+}
+
 /** A text that may be absent or null; read as `undefined` then. */
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalText = orUndefined(z.string());
 
 /** A JSON number of any kind that may be absent or null. */
-export const optionalNumber = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalNumber = orUndefined(z.number());
 
 /** A whole JSON number that may be absent or null (a real number fails). */
-export const optionalInteger = z
-  .int()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalInteger = orUndefined(z.int());
 
 /** A JSON boolean that may be absent or null. */
-export const optionalBool = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalBool = orUndefined(z.boolean());

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { DateTimeValue } from './dateTime';
 import { optionalInteger, optionalNumber, optionalText, readWith } from './jsonReading';
@@ -90,8 +90,8 @@ const orderSchema = z.object({
   subtotal: optionalNumber,
   shippingCost: optionalNumber,
   total: optionalNumber,
-  items: z.array(z.unknown()).nullish(),
-  shippingAddress: z.unknown().optional(),
+  items: z.nullish(z.array(z.unknown())),
+  shippingAddress: z.optional(z.unknown()),
   createdAt: optionalText,
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import {
   optionalBool,
@@ -33,7 +33,7 @@ const productSchema = z.object({
   price: z.number(),
   compareAtPrice: optionalNumber,
   featuredImage: optionalText,
-  images: z.array(z.string()).nullish(),
+  images: z.nullish(z.array(z.string())),
   categoryId: optionalText,
   isFeatured: optionalBool,
   quantity: optionalInteger,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optionalInteger, optionalText, readWith } from '../../../data/models/jsonReading';
 import type { Product } from '../../../data/models/product';
