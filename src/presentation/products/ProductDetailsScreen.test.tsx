@@ -11,6 +11,8 @@ import {
 import { createTestStore } from '../../test/testStore';
 import { startTestServer, type TestServer } from '../../test/testServer';
 import { US_DOLLAR } from '../../core/providers/display/currency';
+import type { AppStore } from '../../core/providers/provider';
+import { cartItemCountProvider } from '../../features/cart/presentation/providers/cartProvider';
 import { PriceFormatter } from '../../core/utils/priceFormatter';
 import { SheetHost } from '../../core/widgets/sheet';
 import { ToastLayer } from '../../core/widgets/ToastLayer';
@@ -75,7 +77,7 @@ async function serverCart(): Promise<Record<string, number>> {
 async function openProduct(
   productId: string,
   { baseUrl = api.url, currency = 'BDT', dark = false } = {},
-): Promise<RecordingNavigation> {
+): Promise<RecordingNavigation & { store: AppStore }> {
   const { store, storage } = await createTestStore({
     preferences: { currency_code: currency, auth_token: token },
   });
@@ -90,7 +92,7 @@ async function openProduct(
     </>,
     { store, navigation, dark },
   );
-  return navigation;
+  return Object.assign(navigation, { store });
 }
 
 async function openLoaded(
@@ -220,6 +222,9 @@ describe('ProductDetailsScreen', () => {
       expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
       expect(navigation.calls).toEqual([]);
       await untilPasses(async () => expect(await serverCart()).toEqual({ [TEE.id]: 3 }));
+      // What the cart badges count, once every request has been answered.
+      await settle();
+      expect(navigation.store.get(cartItemCountProvider)).toBe(3);
     });
 
     it('"Buy Now" puts the units into the cart and goes to the cart without a toast', async () => {
@@ -230,6 +235,8 @@ describe('ProductDetailsScreen', () => {
       expect(navigation.calls).toEqual([{ action: 'go', location: '/cart' }]);
       expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Heavy);
       await untilPasses(async () => expect(await serverCart()).toEqual({ [TEE.id]: 2 }));
+      await settle();
+      expect(navigation.store.get(cartItemCountProvider)).toBe(2);
       expect(screen.queryByText('Added to cart')).toBeNull();
     });
   });

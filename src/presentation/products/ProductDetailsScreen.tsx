@@ -1,6 +1,14 @@
 import * as Haptics from 'expo-haptics';
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { argb } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
@@ -53,8 +61,15 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   const store = useAppStore();
   const navigation = useAppNavigation();
   const theme = useAppTheme();
+  const window = useWindowDimensions();
   const product = useWatch(orPending(productDetailsProvider(productId)));
   const formatter = useWatch(priceFormatterProvider);
+
+  // The cart's one fetch of the run answers with the server's lines and replaces the local
+  // ones; started now, it is over before the shopper can add units that it would wipe out.
+  useEffect(() => {
+    store.get(cartProvider.notifier);
+  }, [store]);
 
   // The page's own choices; a new visit starts again from these.
   const [quantity, setQuantity] = useState(1);
@@ -67,13 +82,16 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   const isDark = theme.dark;
   const background = isDark ? argb(0xff121212) : argb(0xffffffff);
   const textColor = argb(mainTextColor(isDark));
+  // A browser lets a full-window page grow with its content and scrolls the document;
+  // held to the window, the list scrolls inside and the footer stays on the bottom edge.
+  const frame = [
+    { backgroundColor: background },
+    Platform.OS === 'web' ? { minHeight: window.height, maxHeight: window.height } : null,
+  ];
 
   if (product === PENDING || product === null) {
     return (
-      <View
-        testID="product-details-screen"
-        style={[styles.centred, { backgroundColor: background }]}
-      >
+      <View testID="product-details-screen" style={[styles.centred, frame]}>
         {product === PENDING ? (
           <ActivityIndicator size="large" color={argb(ACCENT)} />
         ) : (
@@ -118,7 +136,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
     showQuickReview({ productId, client: store.get(plainHttpClientProvider), isDark, textColor });
 
   return (
-    <View testID="product-details-screen" style={[styles.page, { backgroundColor: background }]}>
+    <View testID="product-details-screen" style={[styles.page, frame]}>
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.scrollContent}>
         <ImageCarousel
           images={imageListOf(product)}

@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
     fontFamily: interFamily(400),
     fontSize: 14,
     paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   check: { height: 48, paddingHorizontal: 20, borderRadius: 12, justifyContent: 'center' },
   checkLabel: { fontFamily: interFamily(600), fontSize: 14 },

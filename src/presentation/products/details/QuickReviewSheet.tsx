@@ -182,6 +182,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     fontFamily: interFamily(400),
     fontSize: 14,
+    // No focus ring on the web: the filled box is the field.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   reviewField: { minHeight: 88 },
   submit: { height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,138 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
+const DEMO = { email: 'demo@kestrova.test', password: 'Kestrova123' };
+const SNEAKERS = { id: '14', name: 'Urban Runner Sneakers' };
+
+/** Screenshots wait for entrances, page fades and sheet slides to end. */
+const settle = (page: Page) => page.waitForTimeout(1200);
+
+const path = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/** The demo customer's token, with an empty cart on the server. */
+async function signedInWithEmptyCart(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${API}/api/auth/sign-in/email`, { data: DEMO });
+  const { data } = (await answer.json()) as { data: { token: string } };
+  await request.delete(`${API}/api/cart`, { headers: { Authorization: `Bearer ${data.token}` } });
+  return data.token;
+}
+
+async function serverUnits(request: APIRequestContext, token: string): Promise<number> {
+  const answer = await request.get(`${API}/api/cart`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { data } = (await answer.json()) as { data: { cart: { itemCount: number } } };
+  return data.cart.itemCount;
+}
+
+/** A returning shopper: onboarding done, optionally signed in and with a stored theme. */
+async function prepare(page: Page, { token, theme }: { token?: string; theme?: 'dark' } = {}) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(
+    ([session, mode]) => {
+      window.localStorage.setItem('prefs:onboarding_complete', 'true');
+      if (session !== null) window.localStorage.setItem('secure:auth_token', session);
+      if (mode !== null) window.localStorage.setItem('prefs:theme_mode', JSON.stringify(mode));
+    },
+    [token ?? null, theme ?? null] as const,
+  );
+  return errors;
+}
+
+test('home → product → add to cart: the cart badge shows the units', async ({ page, request }) => {
+  const token = await signedInWithEmptyCart(request);
+  const errors = await prepare(page, { token });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  const card = page.locator('[data-testid^="product-card-"]').first();
+  const cardId = (await card.getAttribute('data-testid'))!.replace('product-card-', '');
+  await card.click();
+  const details = page.getByTestId('product-details-screen');
+  await expect(details).toBeVisible();
+  await expect.poll(() => path(page)).toBe(`/products/${cardId}`);
+
+  await details.getByLabel('Increase quantity').click();
+  await details.getByLabel('Increase quantity').click();
+  await details.getByText('Add', { exact: true }).click();
+  await expect(page.getByText('Added to cart')).toBeVisible();
+  await expect(page.getByText(/^3 × /)).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'e2e/artifacts/product-added.png' });
+
+  await details.getByLabel('Back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-cart')).toContainText('3');
+  await expect(page.getByTestId('home-cart-badge')).toHaveText('3');
+  await expect.poll(() => serverUnits(request, token)).toBe(3);
+  expect(errors).toEqual([]);
+});
+
+test('a link to /products/<id> opens the product, and so does the short link /p/<id>', async ({
+  page,
+}) => {
+  const errors = await prepare(page);
+  await page.goto(`/products/${SNEAKERS.id}`);
+  const details = page.getByTestId('product-details-screen');
+  await expect(details.getByText(SNEAKERS.name, { exact: true })).toBeVisible();
+  await expect(details.getByText('Select Size (US)')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'e2e/artifacts/product-light.png' });
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 900);
+  await settle(page);
+  await page.screenshot({ path: 'e2e/artifacts/product-light-lower.png' });
+
+  await page.goto(`/p/${SNEAKERS.id}`);
+  await expect.poll(() => path(page)).toBe(`/products/${SNEAKERS.id}`);
+  await expect(details.getByText(SNEAKERS.name, { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('"Buy Now" lands on the cart with the units in it', async ({ page, request }) => {
+  const token = await signedInWithEmptyCart(request);
+  await prepare(page, { token });
+  await page.goto(`/products/${SNEAKERS.id}`);
+  const details = page.getByTestId('product-details-screen');
+  await details.getByLabel('Increase quantity').click();
+  // Two pairs of sneakers at 4200 Taka, shown in dollars.
+  await expect(details.getByText('$71.40', { exact: true })).toBeVisible();
+  await details.getByText('Buy Now', { exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/cart');
+  await expect(page.getByTestId('tab-cart')).toContainText('2');
+  await expect.poll(() => serverUnits(request, token)).toBe(2);
+});
+
+test('the product page in the dark theme, with its size guide and quick review', async ({
+  page,
+}) => {
+  const errors = await prepare(page, { theme: 'dark' });
+  await page.goto(`/products/${SNEAKERS.id}`);
+  const details = page.getByTestId('product-details-screen');
+  await expect(details.getByText(SNEAKERS.name, { exact: true })).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'e2e/artifacts/product-dark.png' });
+
+  await details.getByText('Size Guide', { exact: true }).click();
+  await expect(page.getByText('Use this chart to find your perfect size')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'e2e/artifacts/product-size-guide-dark.png' });
+  await page.getByText('Got it!').click();
+  await expect(page.getByText('Use this chart to find your perfect size')).toBeHidden();
+
+  await details.getByText('Reviews', { exact: true }).click();
+  await details.getByText('Write a Review', { exact: true }).click();
+  await expect(page.getByText('Your Rating')).toBeVisible();
+  await page.getByLabel('4 stars').click();
+  await page.getByPlaceholder('Write your review...').fill('Light and comfortable');
+  await settle(page);
+  await page.screenshot({ path: 'e2e/artifacts/product-quick-review-dark.png' });
+  await page.getByLabel('Submit Review').click();
+  await expect(page.getByText('Review submitted!')).toBeVisible();
+  await expect(page.getByText('Your Rating')).toBeHidden();
+  expect(errors).toEqual([]);
+});
