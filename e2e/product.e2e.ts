@@ -136,3 +136,27 @@ test('the product page in the dark theme, with its size guide and quick review',
   await expect(page.getByText('Your Rating')).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('a similar product opens on top; back returns to the page as it was left', async ({
+  page,
+}) => {
+  await prepare(page);
+  await page.goto(`/products/${SNEAKERS.id}`);
+  const first = page.getByTestId('product-details-screen').first();
+  await first.getByLabel('Increase quantity').click();
+  await first.getByLabel('Size 10').click();
+  await expect(first.getByText('$71.40', { exact: true })).toBeVisible();
+  // Size 9, which has two left, is no longer the chosen one.
+  await expect(first.getByText('Only 2 left in stock')).toBeHidden();
+
+  // The other sneakers of the seeded catalogue.
+  await page.getByLabel('Canvas Low-Top Sneakers', { exact: true }).click();
+  await expect.poll(() => path(page)).toBe('/products/15');
+  await expect(page.getByText('Canvas Low-Top Sneakers', { exact: true }).last()).toBeVisible();
+
+  await page.getByLabel('Back').last().click();
+  await expect.poll(() => path(page)).toBe(`/products/${SNEAKERS.id}`);
+  await expect(first.getByText('$71.40', { exact: true })).toBeVisible();
+  await expect(first.getByText('Only 2 left in stock')).toBeHidden();
+  await expect(first.getByText('Select Size (US)')).toBeVisible();
+});
