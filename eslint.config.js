@@ -7,7 +7,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', 'bench/results/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'dist-bench/*',
+      'bench/results/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -31,6 +41,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Tool configuration runs in Node.
+    files: ['*.config.js', 'jest/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
   },
   {

@@ -2,7 +2,15 @@
 // real server on 127.0.0.1: Expo's set-up replaces the global fetch with a stub.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const NODE_NETWORK_GLOBALS = ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'AbortController', 'AbortSignal'];
+const NODE_NETWORK_GLOBALS = [
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+  'FormData',
+  'AbortController',
+  'AbortSignal',
+];
 
 module.exports = class TestEnvironment extends ReactNativeEnv {
   constructor(config, context) {

@@ -2,7 +2,7 @@
 // links such as /p/42 open. Development and test equipment only.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.STATIC_PORT ?? 8081);
@@ -18,13 +18,14 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 function fileFor(urlPath: string): string {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = normalize(join(root, decoded));
   // Never serve outside the build folder.
-  if (candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()) {
+  if (candidate.startsWith(root + sep) && existsSync(candidate) && statSync(candidate).isFile()) {
     return candidate;
   }
   return join(root, 'index.html');
