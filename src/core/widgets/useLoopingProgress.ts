@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import { useNativeDriver } from '../theme/motion';
 
 /** The ease-in-out curve of the app's placeholders (cubic 0.42, 0, 0.58, 1). */
 export const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
@@ -20,8 +21,7 @@ export function useLoopingProgress(
         toValue: 1,
         duration: durationMs,
         easing: easeInOut,
-        // The web has no native driver; asking for one there only warns.
-        useNativeDriver: nativeDriver && Platform.OS !== 'web',
+        useNativeDriver: nativeDriver && useNativeDriver,
         isInteraction: false,
       }),
     );

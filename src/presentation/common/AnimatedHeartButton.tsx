@@ -1,14 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { argb, withAlpha } from '../../core/theme/appColors';
+import { useNativeDriver } from '../../core/theme/motion';
 
 const BOUNCE_MS = 300;
 const BURST_MS = 300;
 const BURST_SHOWN_MS = 600;
 const DOT_SIZE = 6;
-const nativeDriver = Platform.OS !== 'web';
 
 /** The elastic-out curve with a period of 0.4: overshoots and settles at 1. */
 export function elasticOut(t: number): number {
@@ -71,7 +71,7 @@ export function AnimatedHeartButton({
           toValue,
           duration: BOUNCE_MS,
           easing: elasticOut,
-          useNativeDriver: nativeDriver,
+          useNativeDriver,
         });
       Animated.sequence([run(1), run(0)]).start();
       setShowParticles(true);
@@ -115,7 +115,7 @@ function Burst({ color }: { color: number }) {
         toValue: 1,
         duration: BURST_MS,
         easing: Easing.linear,
-        useNativeDriver: nativeDriver,
+        useNativeDriver,
       }),
     );
     loop.start();

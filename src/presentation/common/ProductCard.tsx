@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { argb, withAlpha } from '../../core/theme/appColors';
 import { AppSemantics } from '../../core/theme/appSemantics';
@@ -11,6 +11,7 @@ import { AppBadge } from './AppBadge';
 import { discountPercent } from './discountPercent';
 import { PriceText } from './PriceText';
 import { ShimmerLoading } from './ShimmerLoading';
+import { useNativeDriver } from '../../core/theme/motion';
 
 const HOVER_MS = 150;
 const HOVER_SCALE = 1.03;
@@ -21,7 +22,6 @@ const WHITE = 0xffffffff;
 const PICTURE_FILL = argb(0xfff1f5f9);
 const REST_BORDER = argb(0xffe5e7eb);
 const GREY_TEXT = argb(0xff9ca3af);
-const nativeDriver = Platform.OS !== 'web';
 
 export interface ProductCardProps {
   readonly productId: string;
@@ -69,7 +69,7 @@ export function ProductCard({
       toValue,
       duration: HOVER_MS,
       easing: Easing.out(Easing.poly(3)),
-      useNativeDriver: nativeDriver,
+      useNativeDriver,
     }).start();
 
   const scale = hover.interpolate({ inputRange: [0, 1], outputRange: [1, HOVER_SCALE] });

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { invalidate } from '../../core/providers/provider';
@@ -29,11 +29,11 @@ import { NewArrivalsSection } from './NewArrivalsSection';
 import { ProductGridSection } from './ProductGridSection';
 import { VoiceSearchSession } from './voiceSearchSession';
 import { VoiceSearchSheet } from './VoiceSearchSheet';
+import { useNativeDriver } from '../../core/theme/motion';
 
 /** How long the refresh indicator shows, whether or not the new list has come. */
 export const REFRESH_MS = 500;
 const BOTTOM_SPACE = 100;
-const nativeDriver = Platform.OS !== 'web';
 
 // A read that fails counts as an empty catalogue, so the sections never go blank.
 const catalogue = atom(async (get) => {
@@ -85,7 +85,7 @@ export function HomeScreen() {
     ),
   );
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: nativeDriver,
+    useNativeDriver,
   });
 
   const open = (path: string) => navigation.push(path);

@@ -1,14 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, argb } from '../../core/theme/appColors';
 import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useNativeDriver } from '../../core/theme/motion';
 
 const AMBER = argb(0xfff59e0b);
 const STARS = [1, 2, 3, 4, 5] as const;
 const GROW_MS = 150;
 const RESTING_SCALE = 0.9;
-const nativeDriver = Platform.OS !== 'web';
 
 export interface RatingStarsProps {
   /** What the stars are for, e.g. "Quality"; names each star for assistive technology. */
@@ -58,7 +58,7 @@ function Star({
     const run = Animated.timing(scale, {
       toValue: filled ? 1 : RESTING_SCALE,
       duration: GROW_MS,
-      useNativeDriver: nativeDriver,
+      useNativeDriver,
     });
     run.start();
     return () => run.stop();
