@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ProductCardSkeleton } from '../../core/widgets/ProductCardSkeleton';
 import type { Product } from '../../data/models/product';
-import { GridEntrance } from './GridEntrance';
+import { Entrance } from '../common/Entrance';
 import { HomeProductCard } from './HomeProductCard';
 import type { HomeColors } from './homeContent';
 import { SectionHeader } from './SectionHeader';
@@ -10,6 +10,10 @@ const PADDING = 16;
 const GAP = 12;
 const CELL_ASPECT = 0.65;
 const SKELETON_CELLS = 4;
+// Each card fades in and rises from a tenth of its height, 50 ms after the one before it.
+const CARD_FADE_MS = 300;
+const CARD_STAGGER_MS = 50;
+const CARD_EASING = Easing.out(Easing.quad);
 
 export interface ProductGridSectionProps {
   readonly title: string;
@@ -59,7 +63,13 @@ export function ProductGridSection({
       <View style={styles.grid}>
         {products.map((product, index) => (
           <View key={product.id} style={cell}>
-            <GridEntrance index={index} height={cellHeight}>
+            <Entrance
+              delayMs={CARD_STAGGER_MS * index}
+              durationMs={CARD_FADE_MS}
+              easing={CARD_EASING}
+              riseFrom={cellHeight / 10}
+              style={styles.fill}
+            >
               <HomeProductCard
                 product={product}
                 dark={dark}
@@ -67,7 +77,7 @@ export function ProductGridSection({
                 onAddToCart={onAddToCart}
                 onOpen={onOpen}
               />
-            </GridEntrance>
+            </Entrance>
           </View>
         ))}
       </View>
@@ -83,6 +93,7 @@ export function ProductGridSection({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   section: { paddingVertical: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: PADDING },
   skeletonCell: { overflow: 'hidden' },

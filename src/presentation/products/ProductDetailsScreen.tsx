@@ -23,16 +23,17 @@ import { productDetailsProvider } from '../../features/product/presentation/prov
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { ShareService } from '../../services/shareService';
 import { discountPercent } from '../common/discountPercent';
+import { Entrance } from '../common/Entrance';
 import { ImageCarousel } from '../common/ImageCarousel';
 import { productDetailsPath } from '../common/ProductCard';
 import { DeliverySection } from './details/DeliverySection';
 import { DetailTabs } from './details/DetailTabs';
-import { Entrance } from './details/Entrance';
 import { FloatingNavBar } from './details/FloatingNavBar';
 import { OffersSection } from './details/OffersSection';
 import { PENDING, orPending } from './details/orPending';
 import {
   ACCENT,
+  DETAILS_ENTRANCE,
   INITIAL_COLOR,
   INITIAL_SIZE,
   categoryNeedsVariants,
@@ -160,7 +161,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
             { backgroundColor: isDark ? argb(0xff333333) : argb(0xffeeeeee) },
           ]}
         />
-        <Entrance delayMs={300} style={styles.choices}>
+        <Entrance {...DETAILS_ENTRANCE} delayMs={300} style={styles.choices}>
           {categoryNeedsVariants(product.categoryId) ? (
             <VariantsSection
               selectedColor={selectedColor}
@@ -176,10 +177,10 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
             <QuantityRow quantity={quantity} textColor={textColor} onChanged={setQuantity} />
           )}
         </Entrance>
-        <Entrance delayMs={400} style={styles.gap}>
+        <Entrance {...DETAILS_ENTRANCE} delayMs={400} style={styles.gap}>
           <OffersSection textColor={textColor} />
         </Entrance>
-        <Entrance delayMs={500} style={styles.gap}>
+        <Entrance {...DETAILS_ENTRANCE} delayMs={500} style={styles.gap}>
           <DeliverySection
             isDark={isDark}
             textColor={textColor}
@@ -187,7 +188,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
             onPincodeChanged={setPincode}
           />
         </Entrance>
-        <Entrance delayMs={600} style={styles.gap}>
+        <Entrance {...DETAILS_ENTRANCE} delayMs={600} style={styles.gap}>
           <DetailTabs
             selectedTab={selectedTab}
             onTabSelected={setSelectedTab}
@@ -197,7 +198,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
             onWriteReview={openReview}
           />
         </Entrance>
-        <Entrance delayMs={700} style={styles.gap}>
+        <Entrance {...DETAILS_ENTRANCE} delayMs={700} style={styles.gap}>
           <SimilarProducts
             product={product}
             isDark={isDark}

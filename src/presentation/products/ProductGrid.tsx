@@ -2,8 +2,8 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Product } from '../../data/models/product';
+import { Entrance } from '../common/Entrance';
 import { ProductCard } from '../common/ProductCard';
-import { GridEntrance } from './GridEntrance';
 import { ProductGridLayout as Grid } from './productGridLayout';
 
 export interface ProductGridProps {
@@ -14,6 +14,9 @@ export interface ProductGridProps {
   readonly onOpenDetails: (path: string) => void;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
+
+// Each cell fades in and rises into place, 50 ms after the one before it.
+const STAGGER_MS = 50;
 
 /** The shown products as a virtualised two-column grid of cards. */
 export function ProductGrid({
@@ -29,11 +32,11 @@ export function ProductGrid({
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Product>) => (
       // Keyed by product, so a recycled cell enters again like a newly built one.
-      <GridEntrance
+      <Entrance
         key={item.id}
-        index={index}
+        delayMs={index * STAGGER_MS}
         testID={`product-grid-cell-${index}`}
-        offset={slide}
+        riseFrom={slide}
         style={index % Grid.columns === 0 ? styles.leftCell : styles.rightCell}
       >
         <View style={styles.card}>
@@ -50,7 +53,7 @@ export function ProductGrid({
             onOpenDetails={onOpenDetails}
           />
         </View>
-      </GridEntrance>
+      </Entrance>
     ),
     [slide, onAddToCart, onOrderNow, onOpenDetails],
   );

@@ -22,12 +22,13 @@ import { useAppTheme } from '../../core/theme/useAppTheme';
 import { AppImage } from '../../core/widgets/AppImage';
 import { showSnackBar } from '../../core/widgets/snackBar';
 import { useAppNavigation } from '../../navigation/appNavigation';
-import { FadeInSection } from './FadeInSection';
+import { Entrance } from '../common/Entrance';
 import { RatingStars } from './RatingStars';
 import { ReviewPhotoStrip, type PickedPhoto } from './ReviewPhotoStrip';
 import { SAMPLE_PRODUCT, ratingWord, reviewBody, reviewTextError } from './reviewRequest';
 
 const THANKS_MS = 4000;
+const SECTION_FADE_MS = 300;
 
 /** The review form of a purchase; either id may be missing from the address. */
 export function WriteReviewScreen({
@@ -159,7 +160,7 @@ export function WriteReviewScreen({
       </View>
 
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <FadeInSection delayMs={0}>
+        <Entrance delayMs={0} durationMs={SECTION_FADE_MS}>
           <View style={[styles.product, { borderBottomColor: border }]}>
             <AppImage
               uri={SAMPLE_PRODUCT.image}
@@ -177,9 +178,9 @@ export function WriteReviewScreen({
               </Text>
             </View>
           </View>
-        </FadeInSection>
+        </Entrance>
 
-        <FadeInSection delayMs={50}>
+        <Entrance delayMs={50} durationMs={SECTION_FADE_MS}>
           <View style={styles.overall}>
             <Text style={[AppTextStyles.h6, { color: text }]}>
               How would you rate your experience?
@@ -193,17 +194,17 @@ export function WriteReviewScreen({
             />
             <Text style={styles.word}>{ratingWord(rating)}</Text>
           </View>
-        </FadeInSection>
+        </Entrance>
 
-        <FadeInSection delayMs={100}>
+        <Entrance delayMs={100} durationMs={SECTION_FADE_MS}>
           <View style={[styles.section, styles.aspects, { borderColor: border }]}>
             <AspectRow label="Quality" rating={qualityRating} onChange={setQualityRating} />
             <AspectRow label="Value for money" rating={valueRating} onChange={setValueRating} />
             <AspectRow label="Delivery" rating={deliveryRating} onChange={setDeliveryRating} />
           </View>
-        </FadeInSection>
+        </Entrance>
 
-        <FadeInSection delayMs={150}>
+        <Entrance delayMs={150} durationMs={SECTION_FADE_MS}>
           <View style={styles.section}>
             <Text style={[styles.label, { color: text }]}>Add Photos</Text>
             <ReviewPhotoStrip photos={photos} onAdd={pickImage} onRemove={removeImage} />
@@ -259,7 +260,7 @@ export function WriteReviewScreen({
               />
             </View>
           </View>
-        </FadeInSection>
+        </Entrance>
         <View style={styles.clearance} />
       </ScrollView>
 

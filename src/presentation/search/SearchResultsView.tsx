@@ -7,8 +7,10 @@ import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import type { Product } from '../../data/models/product';
-import { SearchEntrance } from './SearchEntrance';
+import { Entrance } from '../common/Entrance';
 import { SearchResultRow } from './SearchResultRow';
+
+const SEARCH_ENTRANCE_MS = 300;
 
 /** The live results of the query: loading, nothing found, or one row per product. */
 export function SearchResultsView({
@@ -50,9 +52,9 @@ export function SearchResultsView({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => (
-        <SearchEntrance kind="slide" delayMs={50 * index}>
+        <Entrance delayMs={50 * index} durationMs={SEARCH_ENTRANCE_MS} slideFrom={0.05}>
           <SearchResultRow product={item} formatter={formatter} onPress={() => onProduct(item)} />
-        </SearchEntrance>
+        </Entrance>
       )}
     />
   );

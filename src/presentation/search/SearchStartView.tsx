@@ -7,13 +7,14 @@ import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import type { CategoryModel } from '../../data/models/category';
+import { Entrance } from '../common/Entrance';
 import { PopularCategoryTile } from './PopularCategoryTile';
 import { RecentSearchRow } from './RecentSearchRow';
-import { SearchEntrance } from './SearchEntrance';
 
 export const TRENDING_TAGS = ['#Electronics', '#Fashion', '#Beauty', '#HomeDecor', '#Sports'];
 const POPULAR_LIMIT = 4;
 const GAP = 12;
+const SEARCH_ENTRANCE_MS = 300;
 
 export interface SearchStartViewProps {
   readonly recentSearches: readonly string[];
@@ -55,13 +56,18 @@ export function SearchStartView({
           <View style={styles.section}>
             <Text style={[heading, styles.heading]}>Recent Searches</Text>
             {recentSearches.map((query, index) => (
-              <SearchEntrance key={`${index}:${query}`} kind="slide" delayMs={50 * index}>
+              <Entrance
+                key={`${index}:${query}`}
+                delayMs={50 * index}
+                durationMs={SEARCH_ENTRANCE_MS}
+                slideFrom={0.05}
+              >
                 <RecentSearchRow
                   query={query}
                   onPress={() => onRecentSearch(query)}
                   onRemove={() => onRemoveRecent(index)}
                 />
-              </SearchEntrance>
+              </Entrance>
             ))}
             <Pressable accessibilityRole="button" onPress={onClearRecent} style={styles.clearAll}>
               <Text style={styles.link}>Clear All History</Text>
@@ -123,14 +129,15 @@ function CategoryGrid({
       {rows.map((row, r) => (
         <View key={r} style={styles.gridRow}>
           {row.map((category, c) => (
-            <SearchEntrance
+            <Entrance
               key={category.id}
-              kind="grow"
+              durationMs={SEARCH_ENTRANCE_MS}
+              growFrom={0.95}
               delayMs={100 * (r * 2 + c)}
               style={styles.cell}
             >
               <PopularCategoryTile category={category} onPress={() => onCategory(category)} />
-            </SearchEntrance>
+            </Entrance>
           ))}
           {row.length === 1 && <View style={styles.cell} />}
         </View>

@@ -3,8 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb, withAlpha } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
 import type { PriceFormatter } from '../../../core/utils/priceFormatter';
-import { ACCENT, AMBER, SUCCESS_GREEN } from './productDetailsContent';
-import { Entrance } from './Entrance';
+import { Entrance } from '../../common/Entrance';
+import {
+  ACCENT,
+  AMBER,
+  DETAILS_ENTRANCE,
+  DETAILS_SLIDE_FROM,
+  SUCCESS_GREEN,
+} from './productDetailsContent';
 
 const GREY = argb(0xff9e9e9e);
 
@@ -32,7 +38,7 @@ export function ProductInfoBlock({
 }: ProductInfoBlockProps) {
   return (
     <View style={styles.block}>
-      <Entrance slide style={styles.brandRow}>
+      <Entrance {...DETAILS_ENTRANCE} slideFrom={DETAILS_SLIDE_FROM} style={styles.brandRow}>
         <Pressable accessibilityRole="link" onPress={onBrandTap} hitSlop={8}>
           <Text style={styles.brand}>{categoryId?.toUpperCase() ?? 'BRAND'}</Text>
         </Pressable>
@@ -41,10 +47,10 @@ export function ProductInfoBlock({
           <Text style={[styles.rating, { color: textColor }]}>4.8 (2.3k)</Text>
         </View>
       </Entrance>
-      <Entrance slide delayMs={100}>
+      <Entrance {...DETAILS_ENTRANCE} slideFrom={DETAILS_SLIDE_FROM} delayMs={100}>
         <Text style={[styles.name, { color: textColor }]}>{name}</Text>
       </Entrance>
-      <Entrance slide delayMs={200}>
+      <Entrance {...DETAILS_ENTRANCE} slideFrom={DETAILS_SLIDE_FROM} delayMs={200}>
         <View style={styles.priceRow}>
           <Text style={[styles.price, { color: textColor }]}>{formatter.format(price)}</Text>
           {compareAtPrice !== undefined && (
