@@ -1,4 +1,5 @@
 import { log } from '../core/utils/log';
+import { startTestServer, unreachableUrl, type TestServer } from '../test/testServer';
 import {
   PAYMENT_SHEET_CANCELED,
   PaymentSheetError,
@@ -7,7 +8,6 @@ import {
 } from './paymentSheetPlatform';
 import { PaymentService } from './paymentService';
 import { stripePaymentSheet as webPaymentSheet } from './stripePaymentSheet.web';
-import { startTestServer, type TestServer } from './testing/testServer';
 
 const INTENT = {
   clientSecret: 'pi_123_secret_abc',
@@ -34,6 +34,11 @@ class FakeSheet implements PaymentSheetPlatform {
 }
 
 let server: TestServer | null = null;
+
+/** A server answering every request with `status` and the JSON text `body`. */
+function serverAnswering(status: number, body: string) {
+  return startTestServer(() => ({ status, body, contentType: 'application/json' }));
+}
 let debug: jest.SpyInstance;
 
 beforeEach(() => {
@@ -47,7 +52,7 @@ afterEach(async () => {
 });
 
 async function serviceAnswering(status: number, body: unknown, sheet = new FakeSheet()) {
-  server = await startTestServer({ status, body: JSON.stringify(body) });
+  server = await serverAnswering(status, JSON.stringify(body));
   const service = new PaymentService({ sheet, apiBaseUrl: server.url });
   return { service, sheet, server };
 }
@@ -68,8 +73,8 @@ describe('payment intent request', () => {
     expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
     expect(request.method).toBe('POST');
-    expect(request.path).toBe('/api/payments/create-intent');
-    expect(request.contentType).toBe('application/json');
+    expect(request.url).toBe('/api/payments/create-intent');
+    expect(request.headers['content-type']).toBe('application/json');
     // Keys in this order, exactly.
     expect(request.body).toBe(
       `{"amount":${minorUnits},"currency":"${sentCurrency}","customerId":null,` +
@@ -162,10 +167,7 @@ describe('processStripePayment', () => {
     ['a body that is not a JSON object', [INTENT]],
     ['a body that is not JSON', 'not json'],
   ])('%s fails the intent', async (_case, body) => {
-    server = await startTestServer({
-      status: 200,
-      body: typeof body === 'string' ? body : JSON.stringify(body),
-    });
+    server = await serverAnswering(200, typeof body === 'string' ? body : JSON.stringify(body));
     const sheet = new FakeSheet();
     const service = new PaymentService({ sheet, apiBaseUrl: server.url });
 
@@ -177,11 +179,9 @@ describe('processStripePayment', () => {
   });
 
   test('no connection fails the intent', async () => {
-    const closed = await startTestServer({ status: 200, body: '{}' });
-    await closed.close();
     const service = new PaymentService({
       sheet: new FakeSheet(),
-      apiBaseUrl: closed.url,
+      apiBaseUrl: await unreachableUrl(),
     });
 
     const result = await service.processStripePayment('USD', 'ORD-1', 12);
@@ -209,7 +209,7 @@ describe('processStripePayment', () => {
   });
 
   test('in the browser build the sheet fails with a reason the shopper can read', async () => {
-    server = await startTestServer({ status: 200, body: JSON.stringify(INTENT) });
+    server = await serverAnswering(200, JSON.stringify(INTENT));
     const service = new PaymentService({
       sheet: webPaymentSheet,
       apiBaseUrl: server.url,

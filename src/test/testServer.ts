@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 
 /** A request as a per-test server received it. */
 export interface ReceivedRequest {
@@ -6,6 +7,7 @@ export interface ReceivedRequest {
   /** Path and query exactly as sent (still percent-encoded). */
   url: string;
   headers: IncomingMessage['headers'];
+  /** The body as text; left empty by `handle` handlers, which may never read it. */
   body: string;
   /** The body decoded as JSON, or undefined when it is empty or not JSON. */
   json: unknown;
@@ -18,17 +20,37 @@ export interface TestAnswer {
   contentType?: string;
 }
 
+/** Answers a request whose whole body has been read. */
 export type TestHandler = (request: ReceivedRequest) => TestAnswer | Promise<TestAnswer>;
+
+/** Works on the connection itself, for the faults a client must survive (testServerFaults.ts). */
+export type RawHandler = (request: IncomingMessage, response: ServerResponse) => void;
 
 export interface TestServer {
   url: string;
+  /**
+   * Every request: with an `answer` handler once its body has been read, with a `handle`
+   * handler as soon as it arrives.
+   */
   requests: ReceivedRequest[];
   /** Replaces how the server answers from now on. */
   answer(handler: TestHandler): void;
+  /** Replaces how the server answers from now on, at the level of the connection. */
+  handle(handler: RawHandler): void;
   close(): Promise<void>;
 }
 
-function send(response: ServerResponse, answer: TestAnswer): void {
+/** Reads a request's body as text. */
+export function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((done) => {
+    const parts: Buffer[] = [];
+    request.on('data', (part: Buffer) => parts.push(part));
+    request.on('end', () => done(Buffer.concat(parts).toString('utf8')));
+  });
+}
+
+/** Sends an answer: a text as it is, any other body as JSON. */
+export function sendAnswer(response: ServerResponse, answer: TestAnswer): void {
   const isText = typeof answer.body === 'string';
   const text =
     answer.body === undefined ? '' : isText ? String(answer.body) : JSON.stringify(answer.body);
@@ -40,33 +62,49 @@ function send(response: ServerResponse, answer: TestAnswer): void {
   response.end(text);
 }
 
+function parseJson(body: string): unknown {
+  try {
+    return body === '' ? undefined : JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+type Answering = { raw: false; handler: TestHandler } | { raw: true; handler: RawHandler };
+
 /** A small HTTP server on 127.0.0.1 with a free port, recording every request. */
 export async function startTestServer(handler: TestHandler = () => ({})): Promise<TestServer> {
-  let current = handler;
+  let current: Answering = { raw: false, handler };
   const requests: ReceivedRequest[] = [];
-  const server = createServer((incoming, response) => {
-    const chunks: Buffer[] = [];
-    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-    incoming.on('end', () => {
-      const body = Buffer.concat(chunks).toString('utf8');
-      let json: unknown;
-      try {
-        json = body === '' ? undefined : JSON.parse(body);
-      } catch {
-        json = undefined;
-      }
-      const received = {
-        method: incoming.method ?? '',
-        url: incoming.url ?? '',
-        headers: incoming.headers,
-        body,
-        json,
-      };
+  const sockets = new Set<Socket>();
+  const server = createServer((request, response) => {
+    const received: ReceivedRequest = {
+      method: request.method ?? '',
+      url: request.url ?? '',
+      headers: request.headers,
+      body: '',
+      json: undefined,
+    };
+    const answering = current;
+    if (answering.raw) {
       requests.push(received);
-      Promise.resolve(current(received))
-        .then((answer) => send(response, answer))
-        .catch(() => send(response, { status: 599, body: 'test handler failed' }));
+      answering.handler(request, response);
+      return;
+    }
+    void readBody(request).then((body) => {
+      received.body = body;
+      received.json = parseJson(body);
+      requests.push(received);
+      // The handler in place once the body is in answers, as a test may swap it meanwhile.
+      const latest = current.raw ? answering.handler : current.handler;
+      Promise.resolve(latest(received))
+        .then((answer) => sendAnswer(response, answer))
+        .catch(() => sendAnswer(response, { status: 599, body: 'test handler failed' }));
     });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
   });
   await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
   const address = server.address();
@@ -75,14 +113,17 @@ export async function startTestServer(handler: TestHandler = () => ({})): Promis
     url: `http://127.0.0.1:${port}`,
     requests,
     answer: (next) => {
-      current = next;
+      current = { raw: false, handler: next };
+    },
+    handle: (next) => {
+      current = { raw: true, handler: next };
     },
     close: () =>
       new Promise<void>((closed) => {
-        // Stop accepting first, then drop the kept-alive connections, or a late request can
-        // slip in between and hold the close up until its socket times out.
+        // Stop accepting first, then drop every connection (kept-alive ones and ones a
+        // handler never answers), or the close waits until their sockets time out.
         server.close(() => closed());
-        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
       }),
   };
 }

@@ -2,21 +2,18 @@ import { ApiClient, createHttpClient, type ApiClientOptions } from './apiClient'
 import { ApiResponse } from './apiResponse';
 import { anyJson, jsonList, jsonObject, type JsonDecoder } from './json';
 import { PaginationMeta } from './paginationMeta';
+import { UploadReportingXhr } from './testing/uploadReportingXhr';
+import { toTransportError } from './transportError';
+import type { PhaseTimeouts, XhrConstructor } from './xhrAdapter';
+import { readBody, startTestServer, unreachableUrl, type TestServer } from '../../test/testServer';
 import {
   answer,
-  closedPortUrl,
   dropConnection,
   inTurn,
   neverAnswer,
   neverRead,
-  readBody,
   stallAfterHeaders,
-  startTestServer,
-  type TestServer,
-} from './testing/httpTestServer';
-import { UploadReportingXhr } from './testing/uploadReportingXhr';
-import { toTransportError } from './transportError';
-import type { PhaseTimeouts, XhrConstructor } from './xhrAdapter';
+} from '../../test/testServerFaults';
 import { freshPreferences } from '../../test/testStore';
 import { log } from '../utils/log';
 import type { StorageService } from '../utils/storageService';
@@ -27,7 +24,7 @@ let server: TestServer;
 let waits: number[];
 
 beforeEach(async () => {
-  server = await startTestServer();
+  server = await startTestServer(() => ({ body: {} }));
   waits = [];
 });
 
@@ -246,7 +243,7 @@ describe('the envelope of an answer', () => {
       error: undefined,
       ...expected,
     });
-    expect(server.received).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
   });
 
   it('throws to the caller when a 4xx message is not text', async () => {
@@ -258,7 +255,7 @@ describe('the envelope of an answer', () => {
     server.handle(answer(200, '{"data":', 'application/json'));
     const response = await client().get('/api/thing');
     expect(response.apiError?.code).toBe('UNKNOWN');
-    expect(server.received).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
   });
 });
 
@@ -275,7 +272,7 @@ describe('what a request sends', () => {
     const response = await client().post('/api/cart', { productId: 7, quantity: 1 }, jsonObject);
     expect(response.data).toEqual({ ok: true });
     expect(JSON.parse(body)).toEqual({ productId: 7, quantity: 1 });
-    expect(server.received[0]).toMatchObject({
+    expect(server.requests[0]).toMatchObject({
       method: 'POST',
       url: '/api/cart',
       headers: { 'content-type': 'application/json', accept: 'application/json' },
@@ -287,12 +284,12 @@ describe('what a request sends', () => {
     ['patch', 'PATCH'],
   ] as const)('%s sends its method and body', async (verb, method) => {
     await client()[verb]('/api/user/addresses/3', { city: 'Dhaka' });
-    expect(server.received[0]).toMatchObject({ method, url: '/api/user/addresses/3' });
+    expect(server.requests[0]).toMatchObject({ method, url: '/api/user/addresses/3' });
   });
 
   it('delete sends DELETE', async () => {
     await client().delete('/api/user/addresses/3');
-    expect(server.received[0]).toMatchObject({ method: 'DELETE' });
+    expect(server.requests[0]).toMatchObject({ method: 'DELETE' });
   });
 });
 
@@ -306,7 +303,7 @@ describe('the bearer token', () => {
       },
     });
     await api.get('/api/cart');
-    expect(server.received.map((r) => r.headers.authorization)).toEqual([
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
       'Bearer first',
       'Bearer second',
     ]);
@@ -318,12 +315,12 @@ describe('the bearer token', () => {
   ])('is not sent with %s', async (_name, preferences) => {
     const storage = await freshPreferences(preferences);
     await client(storage).get('/api/cart');
-    expect(server.received[0].headers).not.toHaveProperty('authorization');
+    expect(server.requests[0].headers).not.toHaveProperty('authorization');
   });
 
   it('is not sent without a storage service', async () => {
     await client(null).get('/api/cart');
-    expect(server.received[0].headers).not.toHaveProperty('authorization');
+    expect(server.requests[0].headers).not.toHaveProperty('authorization');
   });
 
   it('is dropped from a re-send after a sign-out during the back-off', async () => {
@@ -335,8 +332,8 @@ describe('the bearer token', () => {
       },
     });
     await api.get('/api/cart');
-    expect(server.received[0].headers.authorization).toBe('Bearer secret');
-    expect(server.received[1].headers).not.toHaveProperty('authorization');
+    expect(server.requests[0].headers.authorization).toBe('Bearer secret');
+    expect(server.requests[1].headers).not.toHaveProperty('authorization');
   });
 });
 
@@ -347,7 +344,7 @@ describe('retries', () => {
       const lines = jest.spyOn(log, 'debug');
       server.handle(answer(status, { message: 'Try later' }));
       const response = await client().get('/api/orders');
-      expect(server.received).toHaveLength(4);
+      expect(server.requests).toHaveLength(4);
       expect(waits).toEqual([1000, 2000, 3000]);
       expect(lines.mock.calls.map(([line]) => line)).toEqual([
         `🔄 Retrying request (1/3): ${server.url}/api/orders`,
@@ -381,7 +378,7 @@ describe('retries', () => {
   it('fails at once on 501', async () => {
     server.handle(answer(501));
     const response = await client().get('/api/cart');
-    expect(server.received).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
     expect(response.apiError).toEqual({
       message: 'Server error occurred (501)',
       code: 'BAD_RESPONSE',
@@ -390,7 +387,7 @@ describe('retries', () => {
   });
 
   it('re-sends three times when nothing listens, then reports a connection error', async () => {
-    const response = await client(null, { baseUrl: await closedPortUrl() }).get('/api/cart');
+    const response = await client(null, { baseUrl: await unreachableUrl() }).get('/api/cart');
     expect(waits).toEqual([1000, 2000, 3000]);
     expect(response.apiError?.code).toBe('CONNECTION_ERROR');
   });
@@ -398,7 +395,7 @@ describe('retries', () => {
   it('re-sends after a receive time-out', async () => {
     server.handle(stallAfterHeaders);
     const response = await client(null, { timeouts: short('receiveMs') }).get('/api/cart');
-    expect(server.received).toHaveLength(4);
+    expect(server.requests).toHaveLength(4);
     expect(response.apiError).toEqual({
       message: 'Server took too long to respond. Please try again.',
       code: 'RECEIVE_TIMEOUT',
@@ -422,7 +419,7 @@ describe('retries', () => {
       message: 'Send timeout. Please try again.',
       code: 'SEND_TIMEOUT',
     });
-    expect(server.received).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
     expect(waits).toEqual([]);
   });
 
@@ -437,7 +434,7 @@ describe('retries', () => {
       message: 'Request was cancelled',
       code: 'CANCELLED',
     });
-    expect(server.received).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
     expect(waits).toEqual([]);
   });
 
@@ -450,20 +447,20 @@ describe('retries', () => {
     };
     const api = client(null, { wait: undefined });
     const result = api.get('/api/cart');
-    await until(() => server.received.length === 1);
+    await until(() => server.requests.length === 1);
     for (let i = 0; i < 20; i++) await settle();
     jest.advanceTimersByTime(999);
     for (let i = 0; i < 20; i++) await settle();
-    expect(server.received).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    await until(() => server.received.length === 2);
+    await until(() => server.requests.length === 2);
     expect((await result).success).toBe(true);
   });
 });
 
 describe('a POST is re-sent only when it cannot have reached the server', () => {
   it('is re-sent after a connection error', async () => {
-    const api = client(null, { baseUrl: await closedPortUrl() });
+    const api = client(null, { baseUrl: await unreachableUrl() });
     const response = await api.post('/api/cart', { productId: 1, quantity: 1 });
     expect(waits).toEqual([1000, 2000, 3000]);
     expect(response.apiError?.code).toBe('CONNECTION_ERROR');
@@ -474,7 +471,7 @@ describe('a POST is re-sent only when it cannot have reached the server', () => 
     const response = await client(null, { timeouts: short('connectMs') }).post(
       '/api/auth/sign-out',
     );
-    expect(server.received).toHaveLength(4);
+    expect(server.requests).toHaveLength(4);
     expect(response.apiError?.code).toBe('CONNECTION_TIMEOUT');
   });
 
@@ -487,7 +484,7 @@ describe('a POST is re-sent only when it cannot have reached the server', () => 
     const response = await client(null, { timeouts: short('receiveMs') }).post('/api/reviews', {
       rating: 5,
     });
-    expect(server.received).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
     expect(response.apiError?.code).toBe(code);
   });
 
@@ -495,7 +492,7 @@ describe('a POST is re-sent only when it cannot have reached the server', () => 
     server.handle(neverAnswer);
     const api = client(null, { xhr: UploadReportingXhr, timeouts: short('receiveMs') });
     const response = await api.post('/api/reviews', { rating: 5 });
-    expect(server.received).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
     expect(response.apiError?.code).toBe('RECEIVE_TIMEOUT');
   });
 
@@ -503,7 +500,7 @@ describe('a POST is re-sent only when it cannot have reached the server', () => 
     server.handle(dropConnection);
     const api = client(null, { xhr: UploadReportingXhr });
     const response = await api.post('/api/cart', { productId: 1, quantity: 1 });
-    expect(server.received).toHaveLength(1);
+    expect(server.requests).toHaveLength(1);
     expect(response.apiError?.code).toBe('CONNECTION_ERROR');
   });
 
@@ -511,6 +508,6 @@ describe('a POST is re-sent only when it cannot have reached the server', () => 
     server.handle(dropConnection);
     const api = client(null, { xhr: UploadReportingXhr });
     await api.put('/api/cart/1', { quantity: 2 });
-    expect(server.received).toHaveLength(4);
+    expect(server.requests).toHaveLength(4);
   });
 });
