@@ -1,13 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
 import { Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppTheme } from '../core/theme/appTheme';
-import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
 import { AppRouter } from '../navigation/appRouter';
 import { setTestApi } from './testApiClient';
 import { createTestStore } from './testStore';
+import { TestProviders } from './TestProviders';
 import { startTestServer } from './testServer';
 
 /** An API answering every request with an empty cart: what the tab bar's badge reads. */
@@ -30,13 +27,9 @@ export async function renderRouter(options: {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(options.openedLink ?? null);
   const appRouter = new AppRouter(storage);
   const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <PaperProvider theme={AppTheme.lightTheme()}>
-          <AppLocalizationsProvider locale="en">{appRouter.render()}</AppLocalizationsProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <SafeAreaProvider>
+      <TestProviders store={store}>{appRouter.render()}</TestProviders>
+    </SafeAreaProvider>,
   );
   // The container shows its first page once the opened link (if any) has been read.
   await act(async () => {});

@@ -1,13 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import type { AppStore } from '../core/providers/provider';
-import { AppTheme } from '../core/theme/appTheme';
-import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
 import { AppNavigationContext, type AppNavigation } from '../navigation/appNavigation';
 import type { NavigationExtra } from '../navigation/routeTable';
+import { TestProviders, loadIconFonts } from './TestProviders';
 
 export interface NavigationCall {
   readonly action: 'go' | 'push' | 'pop';
@@ -39,8 +35,7 @@ export function recordingNavigation({ canPop = true } = {}): RecordingNavigation
 
 /**
  * Renders a screen inside the app's providers: the store, the light theme (or the dark one),
- * the English texts and a recording navigation. Icon fonts load first so their late state
- * change stays out of the test.
+ * the English texts and a recording navigation. Icon fonts load first.
  */
 export async function renderScreen(
   screen: ReactElement,
@@ -50,14 +45,10 @@ export async function renderScreen(
     dark = false,
   }: { store: AppStore; navigation?: AppNavigation; dark?: boolean },
 ) {
-  await MaterialCommunityIcons.loadFont();
+  await loadIconFonts();
   return render(
-    <Provider store={store}>
-      <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
-        <AppLocalizationsProvider locale="en">
-          <AppNavigationContext.Provider value={navigation}>{screen}</AppNavigationContext.Provider>
-        </AppLocalizationsProvider>
-      </PaperProvider>
-    </Provider>,
+    <TestProviders store={store} dark={dark}>
+      <AppNavigationContext.Provider value={navigation}>{screen}</AppNavigationContext.Provider>
+    </TestProviders>,
   );
 }

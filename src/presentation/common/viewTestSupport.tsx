@@ -1,24 +1,20 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import type { AppStore } from '../../core/providers/provider';
-import { AppTheme } from '../../core/theme/appTheme';
+import { TestProviders, loadIconFonts } from '../../test/TestProviders';
 
 /**
- * Renders a shared view as the app would: inside the theme and, when given, the store.
- * Icon fonts are loaded first so their late state change stays out of the test.
+ * Renders a shared view as the app would: inside the theme, the texts and, when given, the
+ * store. Icon fonts are loaded first.
  */
 export async function renderView(
   view: ReactElement,
   { dark = false, store }: { dark?: boolean; store?: AppStore } = {},
 ) {
-  await Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]);
-  const themed = (
-    <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
+  await loadIconFonts();
+  return render(
+    <TestProviders store={store} dark={dark}>
       {view}
-    </PaperProvider>
+    </TestProviders>,
   );
-  return render(store ? <Provider store={store}>{themed}</Provider> : themed);
 }
