@@ -126,7 +126,7 @@ async function main() {
   rmSync(OUT_DIR, { recursive: true, force: true });
   // --clear: Metro's cache could otherwise hand back modules with another build's inlined
   // EXPO_PUBLIC_API_BASE_URL.
-  execSync(`npx expo export -p web --clear --output-dir ${OUT_DIR}`, {
+  execSync(`npm run export:web -- --clear --output-dir ${OUT_DIR}`, {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
   });

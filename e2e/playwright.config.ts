@@ -58,7 +58,7 @@ export default defineConfig({
     },
     {
       // --clear: Metro's cache would otherwise keep the API address inlined by an earlier build.
-      command: `npx expo export -p web --clear --output-dir dist-e2e-${WEB_PORT} && npx tsx scripts/serveStatic.ts dist-e2e-${WEB_PORT}`,
+      command: `npm run export:web -- --clear --output-dir dist-e2e-${WEB_PORT} && npx tsx scripts/serveStatic.ts dist-e2e-${WEB_PORT}`,
       cwd: '..',
       env: {
         EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${API_PORT}`,
