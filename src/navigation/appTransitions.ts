@@ -147,6 +147,8 @@ export const AppTransitions = {
 
 export type TransitionName = keyof typeof AppTransitions;
 
+const PAGE_FILLS_CARD = { flex: 1 } as const;
+
 /** Stack screen options for a page with the named transition. */
 export function transitionOptions(name: TransitionName): StackNavigationOptions {
   const { cardStyleInterpolator, transitionSpec } = AppTransitions[name];
@@ -161,5 +163,9 @@ export function transitionOptions(name: TransitionName): StackNavigationOptions 
     cardOverlayEnabled: false,
     cardShadowEnabled: name === 'cupertino',
     presentation: 'card',
+    // On the web the stack lets a page that fills the window grow with its content, so the
+    // document would scroll and bottom bars slip below the window. Held to the card, every
+    // page scrolls inside itself, as on a phone.
+    cardStyle: PAGE_FILLS_CARD,
   };
 }

@@ -1,14 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { argb } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
@@ -62,7 +54,6 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   const store = useAppStore();
   const navigation = useAppNavigation();
   const theme = useAppTheme();
-  const window = useWindowDimensions();
   const product = useWatch(orPending(productDetailsProvider(productId)));
   const formatter = useWatch(priceFormatterProvider);
 
@@ -83,12 +74,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   const isDark = theme.dark;
   const background = isDark ? argb(0xff121212) : argb(0xffffffff);
   const textColor = argb(mainTextColor(isDark));
-  // A browser lets a full-window page grow with its content and scrolls the document;
-  // held to the window, the list scrolls inside and the footer stays on the bottom edge.
-  const frame = [
-    { backgroundColor: background },
-    Platform.OS === 'web' ? { minHeight: window.height, maxHeight: window.height } : null,
-  ];
+  const frame = { backgroundColor: background };
 
   if (product === PENDING || product === null) {
     return (

@@ -193,9 +193,7 @@ export function ProductListScreen({
 }
 
 const styles = StyleSheet.create({
-  // Filled absolutely: on the web a stack page may grow with its content, and the grid
-  // must keep the window's height to scroll by itself.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  page: { flex: 1 },
   header: { zIndex: 1 },
   headerShadow: { boxShadow: '0px 2px 8px rgba(15, 23, 42, 0.06)' },
   headerShadowDark: { boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.4)' },

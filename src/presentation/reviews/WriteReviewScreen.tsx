@@ -1,15 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { apiClientProvider } from '../../core/network/providers';
@@ -42,9 +34,6 @@ export function WriteReviewScreen({
   const store = useAppStore();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  // The web stack lets a page grow past the window (the document scrolls); the form scrolls
-  // inside the page instead, so the submit bar stays at the bottom of the window.
-  const { height: windowHeight } = useWindowDimensions();
 
   const [rating, setRating] = useState(4);
   const [qualityRating, setQualityRating] = useState(5);
@@ -140,10 +129,7 @@ export function WriteReviewScreen({
   return (
     <SafeAreaView
       edges={['top']}
-      style={[
-        styles.page,
-        { maxHeight: windowHeight, backgroundColor: AppColors.getBackground(theme) },
-      ]}
+      style={[styles.page, { backgroundColor: AppColors.getBackground(theme) }]}
     >
       <View style={[styles.topBar, { backgroundColor: card, borderBottomColor: border }]}>
         <Pressable
