@@ -1,13 +1,13 @@
-import { z } from 'zod/mini';
-
 import { DateTimeValue } from './dateTime';
 import { hashText } from './hashing';
 import {
   JsonReadError,
+  oneOf,
+  optional,
   optionalBool,
   optionalText,
-  orUndefined,
-  readWith,
+  readObject,
+  text,
   type JsonObject,
 } from './jsonReading';
 
@@ -26,22 +26,22 @@ export const AddressType = {
   },
 } as const;
 
-const addressSchema = z.object({
-  id: z.string(),
-  userId: z.string(),
-  name: z.string(),
-  phone: z.string(),
-  addressLine1: z.string(),
+const addressFields = {
+  id: text,
+  userId: text,
+  name: text,
+  phone: text,
+  addressLine1: text,
   addressLine2: optionalText,
-  city: z.string(),
+  city: text,
   state: optionalText,
   zipCode: optionalText,
   country: optionalText,
-  type: orUndefined(z.enum(ADDRESS_TYPES)),
+  type: optional(oneOf(ADDRESS_TYPES)),
   isDefault: optionalBool,
   createdAt: optionalText,
   updatedAt: optionalText,
-});
+};
 
 export interface AddressFields {
   readonly id: string;
@@ -109,7 +109,7 @@ export class AddressModel {
   }
 
   static fromJson(json: unknown): AddressModel {
-    const read = readWith(addressSchema, json, 'AddressModel');
+    const read = readObject(json, 'AddressModel', addressFields);
     return new AddressModel({
       ...read,
       createdAt: readDate(read.createdAt, 'createdAt'),

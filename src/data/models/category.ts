@@ -1,32 +1,34 @@
-import { z } from 'zod/mini';
-
 import { DateTimeValue } from './dateTime';
 import { hashText } from './hashing';
 import {
+  anything,
   JsonReadError,
+  listOf,
+  optional,
   optionalBool,
   optionalNumber,
   optionalText,
-  readWith,
+  readObject,
+  text,
   type JsonObject,
 } from './jsonReading';
 
-const categorySchema = z.object({
-  id: z.string(),
-  name: z.string(),
+const categoryFields = {
+  id: text,
+  name: text,
   slug: optionalText,
   description: optionalText,
   image: optionalText,
   icon: optionalText,
   parentId: optionalText,
-  children: z.nullish(z.array(z.unknown())),
+  children: optional(listOf(anything)),
   productCount: optionalNumber,
   sortOrder: optionalNumber,
   isActive: optionalBool,
   isFeatured: optionalBool,
   color: optionalText,
   createdAt: optionalText,
-});
+};
 
 export interface CategoryFields {
   readonly id: string;
@@ -83,7 +85,7 @@ export class CategoryModel {
 
   /** Reads one category object (and its children); a mistyped value anywhere fails it. */
   static fromJson(json: unknown): CategoryModel {
-    const read = readWith(categorySchema, json, 'CategoryModel');
+    const read = readObject(json, 'CategoryModel', categoryFields);
     let createdAt: DateTimeValue | undefined;
     if (read.createdAt !== undefined) {
       try {

@@ -1,11 +1,17 @@
-import { z } from 'zod/mini';
-
 import { DateTimeValue } from './dateTime';
-import { optionalInteger, optionalNumber, optionalText, readWith } from './jsonReading';
+import {
+  anything,
+  listOf,
+  optional,
+  optionalInteger,
+  optionalNumber,
+  optionalText,
+  readObject,
+} from './jsonReading';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-const addressSchema = z.object({
+const addressFields = {
   name: optionalText,
   phone: optionalText,
   street: optionalText,
@@ -16,7 +22,7 @@ const addressSchema = z.object({
   postalCode: optionalText,
   zipCode: optionalText,
   country: optionalText,
-});
+};
 
 /** The shipping address of an order. */
 export interface Address {
@@ -31,7 +37,7 @@ export interface Address {
 
 export const Address = {
   fromJson(json: unknown): Address {
-    const read = readWith(addressSchema, json, 'Address');
+    const read = readObject(json, 'Address', addressFields);
     return {
       name: read.name,
       phone: read.phone,
@@ -45,7 +51,7 @@ export const Address = {
   },
 };
 
-const orderItemSchema = z.object({
+const orderItemFields = {
   id: optionalText,
   name: optionalText,
   price: optionalNumber,
@@ -53,7 +59,7 @@ const orderItemSchema = z.object({
   image: optionalText,
   size: optionalText,
   color: optionalText,
-});
+};
 
 /** One line of a placed order. */
 export interface OrderItem {
@@ -68,7 +74,7 @@ export interface OrderItem {
 
 export const OrderItem = {
   fromJson(json: unknown): OrderItem {
-    const read = readWith(orderItemSchema, json, 'OrderItem');
+    const read = readObject(json, 'OrderItem', orderItemFields);
     return {
       id: read.id ?? '',
       name: read.name ?? '',
@@ -81,7 +87,7 @@ export const OrderItem = {
   },
 };
 
-const orderSchema = z.object({
+const orderFields = {
   id: optionalText,
   orderNumber: optionalText,
   status: optionalText,
@@ -90,10 +96,11 @@ const orderSchema = z.object({
   subtotal: optionalNumber,
   shippingCost: optionalNumber,
   total: optionalNumber,
-  items: z.nullish(z.array(z.unknown())),
-  shippingAddress: z.optional(z.unknown()),
+  items: optional(listOf(anything)),
+  // Null is allowed and means no address.
+  shippingAddress: anything,
   createdAt: optionalText,
-});
+};
 
 export interface OrderFields {
   readonly id: string;
@@ -140,7 +147,7 @@ export class Order implements OrderFields {
 
   /** Any mistyped value fails the whole order; an unreadable "createdAt" is only dropped. */
   static fromJson(json: unknown): Order {
-    const read = readWith(orderSchema, json, 'Order');
+    const read = readObject(json, 'Order', orderFields);
     return new Order({
       id: read.id ?? '',
       orderNumber: read.orderNumber ?? '',

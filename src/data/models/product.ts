@@ -1,11 +1,13 @@
-import { z } from 'zod/mini';
-
 import {
+  listOf,
+  number,
+  optional,
   optionalBool,
   optionalInteger,
   optionalNumber,
   optionalText,
-  readWith,
+  readObject,
+  text,
 } from './jsonReading';
 
 /** A catalogue item. Prices are in Taka. */
@@ -25,25 +27,25 @@ export interface Product {
   readonly stock: number;
 }
 
-const productSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  slug: z.string(),
+const productFields = {
+  id: text,
+  name: text,
+  slug: text,
   description: optionalText,
-  price: z.number(),
+  price: number,
   compareAtPrice: optionalNumber,
   featuredImage: optionalText,
-  images: z.nullish(z.array(z.string())),
+  images: optional(listOf(text)),
   categoryId: optionalText,
   isFeatured: optionalBool,
   quantity: optionalInteger,
   stock: optionalInteger,
-});
+};
 
 export const Product = {
   /** Reads one product object of the store's API; any mistyped value fails the reading. */
   fromJson(json: unknown): Product {
-    const read = readWith(productSchema, json, 'Product');
+    const read = readObject(json, 'Product', productFields);
     return {
       id: read.id,
       name: read.name,

@@ -1,6 +1,4 @@
-import { z } from 'zod/mini';
-
-import { optionalText, readWith } from './jsonReading';
+import { optionalText, readObject, text } from './jsonReading';
 
 /** The signed-in customer as the server describes it. */
 export interface User {
@@ -15,19 +13,19 @@ export interface User {
   readonly dateOfBirth?: string;
 }
 
-const userSchema = z.object({
-  id: z.string(),
-  email: z.string(),
+const userFields = {
+  id: text,
+  email: text,
   name: optionalText,
   image: optionalText,
   phone: optionalText,
   gender: optionalText,
   dateOfBirth: optionalText,
-});
+};
 
 export const User = {
   /** Throws a `JsonReadError` unless "id" and "email" are texts and the rest text or null. */
   fromJson(json: unknown): User {
-    return readWith(userSchema, json, 'User');
+    return readObject(json, 'User', userFields);
   },
 };

@@ -1,6 +1,10 @@
-import { z } from 'zod/mini';
-
-import { optionalInteger, optionalText, readWith } from '../../../data/models/jsonReading';
+import {
+  number,
+  optionalInteger,
+  optionalText,
+  readObject,
+  text,
+} from '../../../data/models/jsonReading';
 import type { Product } from '../../../data/models/product';
 
 /** One line of the cart: a product and how many units of it. */
@@ -9,14 +13,14 @@ export interface CartItem {
   readonly quantity: number;
 }
 
-const serverLineSchema = z.object({
-  productId: z.string(),
+const serverLineFields = {
+  productId: text,
   productName: optionalText,
-  price: z.number(),
+  price: number,
   productImage: optionalText,
   stock: optionalInteger,
   quantity: optionalInteger,
-});
+};
 
 export const CartItem = {
   copyWith(item: CartItem, quantity: number): CartItem {
@@ -25,7 +29,7 @@ export const CartItem = {
 
   /** Reads one line of the server's cart; it names the product only by id, name and price. */
   fromServerJson(json: unknown): CartItem {
-    const line = readWith(serverLineSchema, json, 'CartItem');
+    const line = readObject(json, 'CartItem', serverLineFields);
     return {
       product: {
         id: line.productId,
