@@ -10,7 +10,7 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-.*|sonner-native|@gorhom/.*|@stripe/.*|@lottiefiles/.*|lottie-react-native|jotai|zod))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/.*|react-native-.*|sonner-native|@gorhom/.*|@stripe/.*|@lottiefiles/.*|lottie-react-native|jotai))',
   ],
 };
 
