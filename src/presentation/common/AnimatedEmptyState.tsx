@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { AppColors, argb, withAlpha, palette } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
+import { useNativeDriver } from '../../core/theme/motion';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { useLottiePlayer } from '../../core/widgets/lottiePlayer';
 import { emptyStateAnimations } from './emptyStateAnimations';
@@ -13,7 +14,6 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 const ENTRANCE_MS = 300;
 const ILLUSTRATION_SIZE = 200;
 const FALLBACK_SIZE = 120;
-const nativeDriver = Platform.OS !== 'web';
 
 export interface AnimatedEmptyStateProps {
   readonly title: string;
@@ -151,7 +151,7 @@ function Entrance({
       duration: ENTRANCE_MS,
       delay: delayMs,
       easing: Easing.linear,
-      useNativeDriver: nativeDriver,
+      useNativeDriver,
     });
     run.start();
     return () => run.stop();
