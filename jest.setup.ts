@@ -42,3 +42,11 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   }
   warn(message, ...rest);
 });
+
+// Icons ask expo-font whether their font is loaded and, when not, load it and re-render
+// later, outside any act(). Under Jest every font counts as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

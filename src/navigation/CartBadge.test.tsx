@@ -36,6 +36,8 @@ describe('the cart badge of the tab bar', () => {
     });
     act(() => navigation.go('/'));
     const cartTab = await screen.findByTestId('tab-cart');
+    // Let the 300 ms page transition end inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     // The cart is fetched once, when the badge first reads it.
     await act(async () => {
       for (let i = 0; i < 100 && store.get(cartProvider).isLoading; i++) {

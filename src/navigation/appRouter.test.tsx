@@ -78,6 +78,9 @@ beforeAll(async () => {
   api = await startEmptyCartApi();
 });
 afterAll(() => api.close());
+// Page transitions run up to 400 ms after the last navigation: let them end inside act
+// rather than in the next test's time.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 450))));
 
 describe('AppRouter', () => {
   it('starts at the splash screen, over the whole window', async () => {
