@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppColors, palette } from '../../core/theme/appColors';
-import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppTheme } from '../../core/theme/useAppTheme';
+import { SearchField } from '../common/SearchField';
 import { CategoriesCartButton } from './CategoriesCartButton';
 import { CategoryLayout } from './categoryLayout';
 
@@ -34,17 +34,14 @@ export function CategoriesHeader({ filter, onFilterChange, onOpenCart }: Categor
         />
       </View>
       <View style={styles.filterRow}>
-        <View style={[styles.field, fill]}>
-          <MaterialCommunityIcons name="magnify" size={20} color={hintColor} />
-          <TextInput
-            value={filter}
-            onChangeText={onFilterChange}
-            placeholder="Search categories"
-            placeholderTextColor={hintColor}
-            style={[styles.input, { color: textColor }]}
-            autoCorrect={false}
-          />
-        </View>
+        <SearchField
+          value={filter}
+          onChangeText={onFilterChange}
+          placeholder="Search categories"
+          textColor={textColor}
+          hintColor={hintColor}
+          fillColor={fill.backgroundColor}
+        />
         {/* The filter button has no action of its own yet. */}
         <View
           accessible
@@ -64,27 +61,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: interFamily(700), fontSize: 26 },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  field: {
-    flex: 1,
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 14,
-    borderRadius: AppBorderRadius.button,
-  },
-  input: {
-    ...AppTextStyles.bodyMedium,
-    flex: 1,
-    // Inputs have a width of their own on the web; let the row decide.
-    minWidth: 0,
-    height: '100%',
-    paddingVertical: 0,
-    backgroundColor: 'transparent',
-    // The web build draws a focus ring on text inputs; the field's fill is enough.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
   filterButton: {
     width: 48,
     height: 48,

@@ -21,7 +21,7 @@ import { ProductCardSkeleton } from '../common/ProductCard';
 import { ProductGrid } from './ProductGrid';
 import { ProductGridLayout as Grid } from './productGridLayout';
 import { shownProducts, type ProductSortKey } from './productListOrder';
-import { ProductSearchField } from './ProductSearchField';
+import { SearchField } from '../common/SearchField';
 import { ProductSortMenu } from './ProductSortMenu';
 import { useCartActions } from './useCartActions';
 
@@ -129,9 +129,11 @@ export function ProductListScreen({
           </Text>
         </Animated.View>
         <View style={styles.searchRow}>
-          <ProductSearchField
+          <SearchField
             value={searchQuery}
             onChangeText={setSearchQuery}
+            placeholder="Search products..."
+            clearable
             textColor={colors.text}
             hintColor={colors.hint}
             fillColor={colors.fill}

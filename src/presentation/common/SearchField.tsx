@@ -3,35 +3,40 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 
-export interface ProductSearchFieldProps {
+export interface SearchFieldProps {
   readonly value: string;
   readonly onChangeText: (text: string) => void;
+  readonly placeholder: string;
   readonly textColor: string;
   readonly hintColor: string;
   readonly fillColor: string;
+  /** Shows a cross that empties the field while it holds text, and a "search" return key. */
+  readonly clearable?: boolean;
 }
 
-/** The product lists' filter field; a cross empties it while it holds text. */
-export function ProductSearchField({
+/** A filled search field with its magnifier, as the lists' filters use it. */
+export function SearchField({
   value,
   onChangeText,
+  placeholder,
   textColor,
   hintColor,
   fillColor,
-}: ProductSearchFieldProps) {
+  clearable = false,
+}: SearchFieldProps) {
   return (
     <View style={[styles.field, { backgroundColor: fillColor }]}>
       <MaterialCommunityIcons name="magnify" size={20} color={hintColor} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        placeholder="Search products..."
+        placeholder={placeholder}
         placeholderTextColor={hintColor}
         style={[styles.input, { color: textColor }]}
         autoCorrect={false}
-        returnKeyType="search"
+        {...(clearable ? { returnKeyType: 'search' as const } : {})}
       />
-      {value !== '' && (
+      {clearable && value !== '' && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear search"
