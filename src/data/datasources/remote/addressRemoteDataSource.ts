@@ -6,20 +6,16 @@ import { AddressModel } from '../../models/address';
 
 const ADDRESSES_PATH = '/api/user/addresses';
 
-/** The ten keys the server takes for a new or changed address, in order. */
+/** The ten keys the server takes for a new or changed address: the record less its ids and dates. */
 function bodyOf(address: AddressModel): JsonObject {
-  return {
-    name: address.name,
-    phone: address.phone,
-    addressLine1: address.addressLine1,
-    addressLine2: address.addressLine2 ?? null,
-    city: address.city,
-    state: address.state ?? null,
-    zipCode: address.zipCode ?? null,
-    country: address.country,
-    type: address.type,
-    isDefault: address.isDefault,
-  };
+  const {
+    id: _id,
+    userId: _userId,
+    createdAt: _created,
+    updatedAt: _updated,
+    ...body
+  } = address.toJson();
+  return body;
 }
 
 /** The address book on the server. Every failure is raised to the caller. */
