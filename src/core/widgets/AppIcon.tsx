@@ -1,0 +1,25 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+export type AppIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface AppIconProps {
+  readonly name: AppIconName;
+  readonly size?: number;
+  readonly color?: string;
+  readonly accessibilityLabel?: string;
+}
+
+/** The one icon view of the app (Material Community glyphs, the set Paper draws with). */
+export function AppIcon({ name, size = 24, color, accessibilityLabel }: AppIconProps) {
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      size={size}
+      color={color}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityElementsHidden={accessibilityLabel === undefined}
+      importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
+    />
+  );
+}
