@@ -1,0 +1,59 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** The local store API the browser suite's build talks to. */
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
+export const DEMO = { email: 'demo@kestrova.test', password: 'Kestrova123' };
+
+/** Screenshots wait for entrances, page fades and sheet slides to end. */
+export const settle = (page: Page) => page.waitForTimeout(1200);
+
+/** The page's path and query, as the address bar shows them. */
+export const currentPath = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+export const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+/** A session token of the given customer (the demo customer by default). */
+export async function signInToken(
+  request: APIRequestContext,
+  account: { email: string; password: string } = DEMO,
+): Promise<string> {
+  const answer = await request.post(`${API}/api/auth/sign-in/email`, { data: account });
+  const { data } = (await answer.json()) as { data: { token: string } };
+  return data.token;
+}
+
+/** The demo customer's token, with an empty cart on the server. */
+export async function signedInWithEmptyCart(request: APIRequestContext): Promise<string> {
+  const token = await signInToken(request);
+  await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+  return token;
+}
+
+export interface PrepareOptions {
+  /** A session token to start signed in with. */
+  readonly token?: string;
+  readonly theme?: 'light' | 'dark' | 'system';
+  /** Leave onboarding unfinished (a first start). */
+  readonly firstStart?: boolean;
+}
+
+/**
+ * A returning shopper (onboarding done), optionally signed in and with a stored theme.
+ * Returns the page errors seen from then on.
+ */
+export async function prepare(page: Page, options: PrepareOptions = {}): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(
+    ([session, mode, firstStart]) => {
+      if (!firstStart) window.localStorage.setItem('prefs:onboarding_complete', 'true');
+      if (session !== null) window.localStorage.setItem('secure:auth_token', session);
+      if (mode !== null) window.localStorage.setItem('prefs:theme_mode', JSON.stringify(mode));
+    },
+    [options.token ?? null, options.theme ?? null, options.firstStart ?? false] as const,
+  );
+  return errors;
+}
