@@ -21,6 +21,8 @@ export const config = {
     process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_URL,
     'https://m.me/kestrova',
   ),
+  /** The Google logo on the sign-in screen; empty shows the letter-G icon. */
+  googleLogoUrl: setting(process.env.EXPO_PUBLIC_GOOGLE_LOGO_URL, ''),
 } as const;
 
 export type AppConfig = typeof config;

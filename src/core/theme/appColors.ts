@@ -40,6 +40,9 @@ export const palette = {
   mutedLight: 0xff9ca3af,
   unselectedLight: 0xff8f8f8f,
   unselectedDark: 0xffb5b5b5,
+  errorTint: 0xfffee2e2,
+  introLight: 0xfff6f6f8,
+  onboardingDark: 0xff101622,
 } as const;
 
 export interface Brightness {

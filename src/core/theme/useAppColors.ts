@@ -20,6 +20,14 @@ export interface AppColorScheme {
   /** Filled areas on a card or the background: chips, fields, icon wells. */
   readonly container: string;
   readonly border: string;
+  /** The faint red behind an error banner. */
+  readonly errorContainer: string;
+  /** Dark navy of the brand, the same in both themes. */
+  readonly brandNavy: string;
+  /** The splash screen's page. */
+  readonly splashBackground: string;
+  /** The onboarding pages' page. */
+  readonly onboardingBackground: string;
 }
 
 const STATUS = {
@@ -44,6 +52,10 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     card: AppColors.getCard(theme),
     container: AppColors.adaptive(theme, palette.containerLight, palette.containerDark),
     border: AppColors.getBorder(theme),
+    errorContainer: argb(palette.errorTint),
+    brandNavy: argb(palette.primaryLight),
+    splashBackground: AppColors.adaptive(theme, palette.introLight, palette.backgroundDark),
+    onboardingBackground: AppColors.adaptive(theme, palette.introLight, palette.onboardingDark),
   };
 }
 

@@ -13,6 +13,8 @@ export interface AppImageProps {
   readonly contentFit?: ImageContentFit;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** What the picture shows, for screen readers. */
+  readonly accessibilityLabel?: string;
 }
 
 /**
@@ -30,6 +32,7 @@ function AppImageFor({
   contentFit = 'contain',
   style,
   testID = 'app-image',
+  accessibilityLabel,
 }: AppImageProps) {
   // An empty address can never load; say so at once instead of waiting on the loader.
   const [state, setState] = useState<LoadState>(uri.trim() === '' ? 'failed' : 'loading');
@@ -39,6 +42,7 @@ function AppImageFor({
       {state !== 'failed' && (
         <Image
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
