@@ -4,7 +4,7 @@ import { log } from '../../core/utils/log';
 import { currentUserProvider } from '../../features/auth/presentation/providers/authProvider';
 import { GoogleSignInFailure } from '../../services/googleSignInPlatform';
 import { devGoogleAccount, recordToasts, renderAuthScreen } from '../../test/renderAuthScreen';
-import { startTestServer, type TestServer } from '../../test/testServer';
+import { startTestServer } from '../../test/testServer';
 import { LoginScreen } from './LoginScreen';
 
 let api: DevApiHandle;
