@@ -66,6 +66,8 @@ export async function renderAuthScreen(
   const view = await renderScreen(screen, { store, navigation });
   await act(async () => {
     await untilChecked(store);
+    // Paper's text fields show their placeholder 50 ms after they mount.
+    await new Promise((resolve) => setTimeout(resolve, 60));
   });
   return { ...view, store, storage, google, navigation };
 }
