@@ -5,7 +5,7 @@ import type { StorageService } from '../core/utils/storageService';
 import type { XhrConstructor } from '../core/network/xhrAdapter';
 
 // Node's XMLHttpRequest, so the client makes real requests under Jest.
-const NodeXhr = require('xhr2') as XhrConstructor;
+export const NodeXhr = require('xhr2') as XhrConstructor;
 
 /** An `ApiClient` pointed at a local server; retry back-offs do not wait. */
 export function testApiClient(storage: StorageService | null, baseUrl: string): ApiClient {

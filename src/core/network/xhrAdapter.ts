@@ -117,9 +117,10 @@ export function createXhrAdapter(options: XhrAdapterOptions): AxiosAdapter {
         request.abort();
       };
 
+      // An infinite limit is no limit (a timer given Infinity would fire at once).
       const arm = (ms: number, onExpiry: () => void): void => {
         clearTimeout(timer);
-        timer = setTimeout(onExpiry, ms);
+        timer = Number.isFinite(ms) ? setTimeout(onExpiry, ms) : undefined;
       };
 
       const connectTimedOut = (): void =>
@@ -200,10 +201,14 @@ export function createXhrAdapter(options: XhrAdapterOptions): AxiosAdapter {
         const contentType = responseHeaders.get('content-type');
         let data: unknown;
         try {
-          data = decodeBody(
-            responseTextOf(request),
-            typeof contentType === 'string' ? contentType : undefined,
-          );
+          // A caller that asked for text gets the body undecoded, whatever its type says.
+          data =
+            config.responseType === 'text'
+              ? responseTextOf(request)
+              : decodeBody(
+                  responseTextOf(request),
+                  typeof contentType === 'string' ? contentType : undefined,
+                );
         } catch (fault) {
           failWith(fault instanceof Error ? fault.message : String(fault), 'ERR_BAD_JSON');
           return;
