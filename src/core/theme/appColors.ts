@@ -15,6 +15,12 @@ export function withAlpha(color: number, alpha: number): string {
   return argb(((alpha & 0xff) << 24) | (color & 0xffffff));
 }
 
+/** A "#RRGGBB" colour at the given opacity (0 to 1). */
+export function translucent(color: string, opacity: number): string {
+  const rgb = Number.parseInt(color.replace('#', '').slice(0, 6), 16);
+  return withAlpha(rgb, Math.round(opacity * 255));
+}
+
 export const palette = {
   primaryLight: 0xff0f172a,
   primaryDark: 0xffebebeb,

@@ -1,5 +1,6 @@
 /** A screen's report on its own request, shown at the bottom over every route. */
-export type SnackBarKind = 'success' | 'failure';
+/** Success green, failure red, plain (the toolkit's default) or notice (indigo). */
+export type SnackBarKind = 'success' | 'failure' | 'plain' | 'notice';
 
 export interface SnackBarOptions {
   kind: SnackBarKind;

@@ -1,6 +1,74 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { translucent } from '../../core/theme/appColors';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppColors } from '../../core/theme/useAppColors';
+import { AppIcon } from '../../core/widgets/AppIcon';
+import { PageAppBar } from '../common/PageAppBar';
+import { markAllRead, type NotificationGroups } from './notificationGroups';
+import { NotificationGroup } from './NotificationGroup';
 
-/** The notifications page. Stand-in until the screen is built. */
-export function NotificationsScreen() {
-  return <StandInScreen name="NotificationsScreen" title="Notifications" />;
+/**
+ * The user's notifications in titled groups. Nothing in the app supplies notifications yet,
+ * so the route opens it empty and it shows the empty state.
+ */
+export function NotificationsScreen({
+  initialGroups = [],
+}: {
+  initialGroups?: NotificationGroups;
+}) {
+  const colors = useAppColors();
+  const [groups, setGroups] = useState(initialGroups);
+  const hasGroups = groups.length > 0;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <PageAppBar
+        title="Notifications"
+        actions={
+          hasGroups ? (
+            <Button textColor={colors.accent} onPress={() => setGroups(markAllRead)}>
+              Mark all read
+            </Button>
+          ) : null
+        }
+      />
+      {hasGroups ? (
+        <ScrollView role="main" alwaysBounceVertical contentContainerStyle={styles.list}>
+          {groups.map((group) => (
+            <NotificationGroup key={group.title} group={group} />
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
+      ) : (
+        <View role="main" style={styles.empty}>
+          <View style={[styles.badge, { backgroundColor: translucent(colors.accent, 0.1) }]}>
+            <AppIcon name="bell-off-outline" size={36} color={colors.accent} />
+          </View>
+          <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>No Notifications</Text>
+          <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+            {"You're all caught up! Check back later for updates on your orders and promotions."}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16 },
+  end: { height: 40 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  emptyTitle: { fontFamily: interFamily(700), fontSize: 22, marginBottom: 8 },
+  emptyText: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
+});

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { Appbar } from 'react-native-paper';
+import { useAppColors } from '../../core/theme/useAppColors';
+import { useAppNavigation } from '../../navigation/appNavigation';
+
+/** A page's bar: a back button that pops the location, the centred title, optional actions. */
+export function PageAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+  const colors = useAppColors();
+  const navigation = useAppNavigation();
+  return (
+    <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.background }}>
+      <Appbar.BackAction
+        color={colors.textPrimary}
+        accessibilityLabel="Back"
+        onPress={navigation.pop}
+      />
+      <Appbar.Content title={title} color={colors.textPrimary} />
+      {actions}
+    </Appbar.Header>
+  );
+}

@@ -1,0 +1,75 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Switch, Text } from 'react-native-paper';
+import { translucent } from '../../core/theme/appColors';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppColors } from '../../core/theme/useAppColors';
+import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
+
+export interface HubRowProps {
+  readonly icon: AppIconName;
+  /** The icon's colour; its tile is a light tint of it (a stronger one in the dark theme). */
+  readonly color: string;
+  readonly title: string;
+  /** Small text before the chevron. */
+  readonly value?: string;
+  readonly onPress?: () => void;
+  /** A switch in place of the chevron; the row itself then takes no taps. */
+  readonly toggle?: { readonly value: boolean; readonly onChange: (value: boolean) => void };
+}
+
+/** One row of a hub card: icon tile, title, and a value with a chevron or a switch. */
+export function HubRow({ icon, color, title, value, onPress, toggle }: HubRowProps) {
+  const colors = useAppColors();
+  const tile = (
+    <View style={[styles.tile, { backgroundColor: translucent(color, colors.dark ? 0.2 : 0.12) }]}>
+      <AppIcon name={icon} size={18} color={color} />
+    </View>
+  );
+  const label = (
+    <Text numberOfLines={1} style={[styles.title, { color: colors.textPrimary }]}>
+      {title}
+    </Text>
+  );
+  if (toggle !== undefined) {
+    return (
+      <View style={styles.row}>
+        {tile}
+        {label}
+        <Switch
+          accessibilityLabel={title}
+          value={toggle.value}
+          color={colors.accent}
+          onValueChange={toggle.onChange}
+        />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={value === undefined ? title : `${title}, ${value}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.container }]}
+    >
+      {tile}
+      {label}
+      {value !== undefined ? (
+        <Text style={[styles.value, { color: colors.textSecondary }]}>{value}</Text>
+      ) : null}
+      <AppIcon name="chevron-right" size={20} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  tile: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontFamily: interFamily(500), fontSize: 15 },
+  value: { fontSize: 13 },
+});
