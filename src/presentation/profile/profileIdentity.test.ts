@@ -1,7 +1,8 @@
+import type { User } from '../../data/models/user';
 import { avatarInitial, displayName } from './profileIdentity';
 
 describe('the hub header of a user', () => {
-  it.each([
+  it.each<[Pick<User, 'name' | 'email'>, string, string]>([
     [{ name: 'ayesha', email: 'x@y.z' }, 'ayesha', 'A'],
     [{ email: 'zed@kestrova.test' }, 'User', 'Z'],
     [{ name: 'élan', email: 'x@y.z' }, 'élan', 'É'],
