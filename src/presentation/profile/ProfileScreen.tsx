@@ -11,7 +11,7 @@ import { Paths } from '../../navigation/paths';
 import { externalLauncherProvider } from '../../services/externalLauncherProvider';
 import type { LaunchResult } from '../../services/externalLauncherService';
 import { LoginScreen } from '../auth/LoginScreen';
-import { useMountedRef } from '../common/useMountedRef';
+import { useShownRef } from '../common/useShownRef';
 import { HubRow } from './HubRow';
 import { HubSection } from './HubSection';
 import { ProfileAppSettings } from './ProfileAppSettings';
@@ -40,7 +40,7 @@ function ProfileHub({ user }: { user: User }) {
   const colors = useAppColors();
   const navigation = useAppNavigation();
   const [confirmingSignOut, setConfirmingSignOut] = useState(false);
-  const shown = useMountedRef();
+  const shown = useShownRef();
 
   const push = (location: string) => () => navigation.push(location);
   const comingSoon = () =>
