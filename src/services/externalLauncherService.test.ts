@@ -176,3 +176,49 @@ test('the shared instance uses the configured support contacts', async () => {
   expect(result.fallback).toBe('Copied to clipboard: +1-800-KESTROVA');
   expect(opener.copied).toEqual([config.supportPhone]);
 });
+
+describe('openInvoice', () => {
+  const base = 'https://api.kestrova.test';
+  const invoiceLauncher = (setUp: (opener: FakeOpener) => void = () => {}) => {
+    const opener = new FakeOpener();
+    setUp(opener);
+    return { opener, service: new ExternalLauncherService(opener, CONTACTS, base) };
+  };
+
+  test.each([
+    ['a plain id', 'b2f1c9', `${base}/api/user/orders/b2f1c9/invoice`],
+    [
+      'an id that tries another path and a query',
+      '../../admin?x=1#y',
+      `${base}/api/user/orders/..%2F..%2Fadmin%3Fx%3D1%23y/invoice`,
+    ],
+  ])('opens the invoice of %s, the id kept to one segment', async (_case, id, url) => {
+    const { opener, service } = invoiceLauncher();
+
+    await expect(service.openInvoice(id)).resolves.toEqual({ success: true });
+
+    expect(opener.opened).toEqual([url]);
+  });
+
+  test('when nothing can open it, says so', async () => {
+    const { opener, service } = invoiceLauncher((o) => (o.openable = false));
+
+    await expect(service.openInvoice('b2f1c9')).resolves.toEqual({
+      success: false,
+      error: 'Could not open invoice',
+    });
+
+    expect(opener.opened).toEqual([]);
+  });
+
+  test('a failure is logged and reported with its text', async () => {
+    const { service } = invoiceLauncher((o) => (o.failure = new Error('blocked')));
+
+    await expect(service.openInvoice('b2f1c9')).resolves.toEqual({
+      success: false,
+      error: 'Failed to open invoice: Error: blocked',
+    });
+
+    expect(logged()).toEqual(['ExternalLauncherService.openInvoice error: Error: blocked']);
+  });
+});

@@ -33,6 +33,11 @@ const configuredContacts: SupportContacts = {
   messengerUrl: config.supportMessengerUrl,
 };
 
+/** The store's printable invoice of an order; the id stays one path segment. */
+export function invoiceUrl(apiBaseUrl: string, orderId: string): string {
+  return `${apiBaseUrl}/api/user/orders/${encodeURIComponent(orderId)}/invoice`;
+}
+
 const WHATSAPP_GREETING = 'Hi, I need help with my Kestrova order.';
 
 /** Opens the store's support channels in other apps; never throws. */
@@ -47,6 +52,7 @@ export class ExternalLauncherService {
   constructor(
     private readonly opener: LinkOpener,
     private readonly contacts: SupportContacts = configuredContacts,
+    private readonly apiBaseUrl: string = config.apiBaseUrl,
   ) {}
 
   async launchWhatsApp(): Promise<LaunchResult> {
@@ -86,6 +92,19 @@ export class ExternalLauncherService {
     } catch (error) {
       log.debug(`ExternalLauncherService.openUrl error: ${describeError(error)}`);
       return failed(`Failed to open URL: ${describeError(error)}`);
+    }
+  }
+
+  /** Opens the order's invoice in the browser; no token or header goes with it. */
+  async openInvoice(orderId: string): Promise<LaunchResult> {
+    try {
+      const url = invoiceUrl(this.apiBaseUrl, orderId);
+      if (!(await this.opener.canOpen(url))) return failed('Could not open invoice');
+      await this.opener.open(url);
+      return launched();
+    } catch (error) {
+      log.debug(`ExternalLauncherService.openInvoice error: ${describeError(error)}`);
+      return failed(`Failed to open invoice: ${describeError(error)}`);
     }
   }
 

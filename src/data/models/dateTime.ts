@@ -4,6 +4,22 @@
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
+/** English three-letter month names, January first. */
+export const MONTH_ABBREVIATIONS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
 const ISO =
   /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
@@ -78,6 +94,15 @@ export class DateTimeValue {
 
   get day(): number {
     return this.isUtc ? this.date.getUTCDate() : this.date.getDate();
+  }
+
+  /** 0 to 23. */
+  get hour(): number {
+    return this.isUtc ? this.date.getUTCHours() : this.date.getHours();
+  }
+
+  get minute(): number {
+    return this.isUtc ? this.date.getUTCMinutes() : this.date.getMinutes();
   }
 
   toDate(): Date {

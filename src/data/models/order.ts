@@ -1,4 +1,4 @@
-import { DateTimeValue } from './dateTime';
+import { DateTimeValue, MONTH_ABBREVIATIONS } from './dateTime';
 import {
   anything,
   listOf,
@@ -8,8 +8,6 @@ import {
   optionalText,
   readObject,
 } from './jsonReading';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const addressFields = {
   name: optionalText,
@@ -178,6 +176,6 @@ export class Order implements OrderFields {
   get formattedDate(): string {
     const date = this.createdAt;
     if (date === undefined) return '';
-    return `${MONTHS[date.month - 1]} ${date.day}, ${date.year}`;
+    return `${MONTH_ABBREVIATIONS[date.month - 1]} ${date.day}, ${date.year}`;
   }
 }
