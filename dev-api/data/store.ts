@@ -168,7 +168,17 @@ const SEEDED_ORDERS: readonly {
       [25, 1],
     ],
   },
+  {
+    status: 'out_for_delivery',
+    paymentMethod: 'stripe',
+    daysAgo: 4,
+    lines: [
+      [10, 1],
+      [28, 1],
+    ],
+  },
   { status: 'processing', paymentMethod: 'cod', daysAgo: 2, lines: [[18, 1]] },
+  { status: 'confirmed', paymentMethod: 'cod', daysAgo: 1, lines: [[40, 2]] },
   {
     status: 'pending',
     paymentMethod: 'cod',

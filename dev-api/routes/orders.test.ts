@@ -2,6 +2,7 @@ import {
   dataOf,
   expectError,
   expectOrderShape,
+  ORDER_STATUSES,
   startTestApi,
   type Json,
   type TestApi,
@@ -78,6 +79,15 @@ describe('orders and invoices', () => {
       .flatMap((order) => order.items as Json[])
       .find((item) => item.image !== null);
     expect(withImage?.image).toMatch(/^http:\/\/.+\/images\/products\/.+\.png$/);
+  });
+
+  it('seeds one demo order in every status, each item with a picture it serves', async () => {
+    const list = await orders();
+    expect(list.map((order) => order.status).sort()).toEqual([...ORDER_STATUSES].sort());
+    for (const item of list.flatMap((order) => order.items as Json[])) {
+      const image = await api.call({ method: 'GET', url: new URL(item.image as string).pathname });
+      expect([image.statusCode, image.headers['content-type']]).toEqual([200, 'image/png']);
+    }
   });
 
   it('answers one order by id to its owner only', async () => {
