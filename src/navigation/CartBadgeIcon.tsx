@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
+import { AppIcon } from '../core/widgets/AppIcon';
 
 interface CartBadgeIconProps {
   /** Units in the cart, over all lines. */
@@ -14,11 +14,7 @@ interface CartBadgeIconProps {
 export function CartBadgeIcon({ count, isSelected, color, size }: CartBadgeIconProps) {
   return (
     <View>
-      <MaterialCommunityIcons
-        name={isSelected ? 'cart' : 'cart-outline'}
-        color={color}
-        size={size}
-      />
+      <AppIcon name={isSelected ? 'cart' : 'cart-outline'} color={color} size={size} />
       {count >= 1 ? (
         <Badge size={18} style={styles.badge}>
           {String(count)}

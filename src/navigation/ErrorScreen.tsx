@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { useAppTheme } from '../core/theme/useAppTheme';
 import { useAppNavigation } from './appNavigation';
+import { AppIcon } from '../core/widgets/AppIcon';
 
 /** Shown for a location that matches no route. */
 export function ErrorScreen() {
@@ -15,7 +15,7 @@ export function ErrorScreen() {
         <Appbar.Content title="Error" color={appBar.foreground} />
       </Appbar.Header>
       <View style={styles.body}>
-        <MaterialIcons name="error" size={64} color={theme.colors.error} />
+        <AppIcon name="alert-circle" size={64} color={theme.colors.error} />
         <Text variant="titleMedium" style={{ color: theme.textColor }}>
           Page not found
         </Text>

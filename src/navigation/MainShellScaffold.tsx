@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,10 +7,11 @@ import { useAppTheme } from '../core/theme/useAppTheme';
 import { FloatingChatButton } from '../presentation/chat/FloatingChatButton';
 import { CartBadge } from './CartBadge';
 import type { TabName } from './routeTable';
+import { AppIcon, type AppIconName } from '../core/widgets/AppIcon';
 
 export const TAB_BAR_HEIGHT = 65;
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = AppIconName;
 
 /** Label and icons (not selected / selected) of each destination, in bar order. */
 const DESTINATIONS: Record<TabName, { label: string; icon: IconName; selectedIcon: IconName }> = {
@@ -75,7 +75,7 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
                     tab === 'cart' ? (
                       <CartBadge isSelected={focused} color={color} size={size} />
                     ) : (
-                      <MaterialCommunityIcons
+                      <AppIcon
                         name={focused ? destination.selectedIcon : destination.icon}
                         color={color}
                         size={size}

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -29,5 +29,5 @@ export function TestProviders({
 
 /** Loads the icon fonts up front, so their late state change stays out of the test. */
 export async function loadIconFonts(): Promise<void> {
-  await Promise.all([MaterialCommunityIcons.loadFont(), MaterialIcons.loadFont()]);
+  await MaterialCommunityIcons.loadFont();
 }

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWatch } from '../../core/providers/hooks';
 import { AppColors, argb, palette } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { cartItemCountProvider } from '../../features/cart/presentation/providers/cartProvider';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 function badgeText(count: number): string | null {
   if (count <= 0) return null;
@@ -26,7 +26,7 @@ export function CategoriesCartButton({
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Cart" hitSlop={6} onPress={onPress}>
       <View style={styles.button}>
-        <MaterialCommunityIcons name="cart-outline" size={24} color={iconColor} />
+        <AppIcon name="cart-outline" size={24} color={iconColor} />
         {badge !== null && (
           <View style={[styles.badge, { borderColor: headerColor }]}>
             <Text testID="categories-cart-badge" style={styles.badgeText}>

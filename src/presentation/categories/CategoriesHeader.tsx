@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
@@ -8,6 +7,7 @@ import { useAppTheme } from '../../core/theme/useAppTheme';
 import { SearchField } from '../common/SearchField';
 import { CategoriesCartButton } from './CategoriesCartButton';
 import { CategoryLayout } from './categoryLayout';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface CategoriesHeaderProps {
   readonly filter: string;
@@ -49,7 +49,7 @@ export function CategoriesHeader({ filter, onFilterChange, onOpenCart }: Categor
           accessibilityLabel="Filter"
           style={[styles.filterButton, fill]}
         >
-          <MaterialCommunityIcons name="tune-variant" size={22} color={textColor} />
+          <AppIcon name="tune-variant" size={22} color={textColor} />
         </View>
       </View>
     </View>

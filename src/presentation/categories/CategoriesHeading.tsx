@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { CategoryLayout } from './categoryLayout';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface CategoriesHeadingProps {
   readonly isGrid: boolean;
@@ -23,11 +23,7 @@ export function CategoriesHeading({ isGrid, onLayoutChange }: CategoriesHeadingP
       style={styles.button}
       onPress={() => onLayoutChange(grid)}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={22}
-        color={isGrid === grid ? CategoryLayout.slate : muted}
-      />
+      <AppIcon name={icon} size={22} color={isGrid === grid ? CategoryLayout.slate : muted} />
     </Pressable>
   );
   return (

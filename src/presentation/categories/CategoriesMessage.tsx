@@ -1,13 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppTheme } from '../../core/theme/useAppTheme';
+import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 
 export interface CategoriesMessageProps {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: AppIconName;
   readonly title: string;
   readonly detail: string;
   readonly action?: ReactNode;
@@ -18,7 +18,7 @@ export function CategoriesMessage({ icon, title, detail, action }: CategoriesMes
   const theme = useAppTheme();
   return (
     <View style={styles.message}>
-      <MaterialIcons name={icon} size={80} color={AppColors.getTextMuted(theme)} />
+      <AppIcon name={icon} size={80} color={AppColors.getTextMuted(theme)} />
       <Text style={[styles.title, { color: AppColors.getTextPrimary(theme) }]}>{title}</Text>
       <Text style={[styles.detail, { color: AppColors.getTextSecondary(theme) }]}>{detail}</Text>
       {action}

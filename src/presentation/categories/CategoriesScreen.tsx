@@ -114,7 +114,7 @@ export function CategoriesScreen() {
       />
     ) : (
       <CategoriesMessage
-        icon="search-off"
+        icon="magnify-close"
         title="No categories found"
         detail="Try a different search term"
       />

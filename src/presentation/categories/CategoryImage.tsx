@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface CategoryImageProps {
   readonly uri?: string;
@@ -29,12 +29,9 @@ export function CategoryImage({ uri, iconSize, iconColor, fillColor, style }: Ca
           onError={() => setFailedUri(uri)}
         />
       ) : (
-        <MaterialCommunityIcons
-          testID="category-icon"
-          name="shape-outline"
-          size={iconSize}
-          color={iconColor}
-        />
+        <View testID="category-icon">
+          <AppIcon name="shape-outline" size={iconSize} color={iconColor} />
+        </View>
       )}
     </View>
   );

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppColors, palette } from '../../core/theme/appColors';
@@ -8,6 +7,7 @@ import { useAppTheme } from '../../core/theme/useAppTheme';
 import type { CategoryModel } from '../../data/models/category';
 import { CategoryImage } from './CategoryImage';
 import { CategoryLayout, itemCountText } from './categoryLayout';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface CategoryListTileProps {
   readonly category: CategoryModel;
@@ -54,11 +54,7 @@ export function CategoryListTile({ category, onPress }: CategoryListTileProps) {
           {itemCountText(category.productCount)}
         </Text>
       </View>
-      <MaterialCommunityIcons
-        name="chevron-right"
-        size={24}
-        color={AppColors.getTextMuted(theme)}
-      />
+      <AppIcon name="chevron-right" size={24} color={AppColors.getTextMuted(theme)} />
     </Pressable>
   );
 }

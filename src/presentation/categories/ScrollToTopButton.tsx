@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 import { argb, palette } from '../../core/theme/appColors';
 import { CategoryLayout } from './categoryLayout';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 /** A round raised button floating near the bottom right that takes the page back up. */
 export function ScrollToTopButton({ onPress }: { onPress: () => void }) {
@@ -12,7 +12,7 @@ export function ScrollToTopButton({ onPress }: { onPress: () => void }) {
       style={styles.button}
       onPress={onPress}
     >
-      <MaterialCommunityIcons name="arrow-up" size={24} color={argb(palette.white)} />
+      <AppIcon name="arrow-up" size={24} color={argb(palette.white)} />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { AppColors, argb, withAlpha, palette } from '../../core/theme/appColors';
@@ -8,8 +7,7 @@ import { useNativeDriver } from '../../core/theme/motion';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { useLottiePlayer } from '../../core/widgets/lottiePlayer';
 import { emptyStateAnimations } from './emptyStateAnimations';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 
 const ENTRANCE_MS = 300;
 const ILLUSTRATION_SIZE = 200;
@@ -23,7 +21,7 @@ export interface AnimatedEmptyStateProps {
   /** Path of the animation among the app's assets, e.g. "assets/lottie/empty_cart.json". */
   readonly animationAsset: string;
   /** Shown in place of the animation when it cannot be loaded. */
-  readonly fallbackIcon: IconName;
+  readonly fallbackIcon: AppIconName;
 }
 
 /** What a list screen shows when it has nothing to list; its parts appear one after another. */
@@ -45,7 +43,7 @@ export function AnimatedEmptyState({
   const fallback = (
     <Entrance delayMs={0} kind={{ scaleFrom: 0.8 }}>
       <View testID="empty-state-fallback" style={styles.fallback}>
-        <MaterialCommunityIcons name={fallbackIcon} size={56} color={AppColors.accent} />
+        <AppIcon name={fallbackIcon} size={56} color={AppColors.accent} />
       </View>
     </Entrance>
   );

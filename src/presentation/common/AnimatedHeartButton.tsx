@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { argb, withAlpha } from '../../core/theme/appColors';
 import { useNativeDriver } from '../../core/theme/motion';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const BOUNCE_MS = 300;
 const BURST_MS = 300;
@@ -94,9 +94,11 @@ export function AnimatedHeartButton({
       style={styles.button}
     >
       {showParticles && <Burst color={activeColor} />}
-      <Animated.View style={{ transform: [{ scale: heartScale }] }}>
-        <MaterialCommunityIcons
-          testID={isWishlisted ? 'heart-filled' : 'heart-outlined'}
+      <Animated.View
+        testID={isWishlisted ? 'heart-filled' : 'heart-outlined'}
+        style={{ transform: [{ scale: heartScale }] }}
+      >
+        <AppIcon
           name={isWishlisted ? 'heart' : 'heart-outline'}
           size={size}
           color={argb(isWishlisted ? activeColor : inactiveColor)}

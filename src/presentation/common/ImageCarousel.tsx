@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import { useAppTheme } from '../../core/theme/useAppTheme';
 import { AppImage } from '../../core/widgets/AppImage';
 import { easeInOut } from '../../core/widgets/useLoopingProgress';
 import { useColorTransition } from './useColorTransition';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 /** Shown as the only page when a product has no pictures. */
 export const NO_IMAGE_PLACEHOLDER_URL = 'https://placehold.co/400x400?text=No+Image';
@@ -113,8 +113,8 @@ export function ImageCarousel({ images, discountPercent }: ImageCarouselProps) {
                   testID={`carousel-page-${index}-error`}
                   style={[styles.centred, { backgroundColor: background }]}
                 >
-                  <MaterialIcons
-                    name="image-not-supported"
+                  <AppIcon
+                    name="image-off-outline"
                     size={48}
                     color={AppColors.getTextMuted(theme)}
                   />
@@ -220,7 +220,7 @@ function Thumbnail({
           loading={<View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} />}
           error={
             <View style={[styles.centred, { backgroundColor: background }]}>
-              <MaterialCommunityIcons name="image-outline" size={20} color={argb(0xff9e9e9e)} />
+              <AppIcon name="image-outline" size={20} color={argb(0xff9e9e9e)} />
             </View>
           }
         />

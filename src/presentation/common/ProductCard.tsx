@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { discountPercent } from './discountPercent';
 import { PriceText } from './PriceText';
 import { ShimmerLoading } from './ShimmerLoading';
 import { useNativeDriver } from '../../core/theme/motion';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const HOVER_MS = 150;
 const HOVER_SCALE = 1.03;
@@ -98,7 +98,7 @@ export function ProductCard({
             accessibilityState={{ disabled: false }}
             style={styles.wishlist}
           >
-            <MaterialCommunityIcons name="heart-outline" size={18} color={argb(SLATE)} />
+            <AppIcon name="heart-outline" size={18} color={argb(SLATE)} />
           </View>
           <View style={styles.cornerBadge}>
             {discount > 0 ? (
@@ -114,7 +114,7 @@ export function ProductCard({
               end={{ x: 1, y: 1 }}
               style={styles.featured}
             >
-              <MaterialCommunityIcons name="star" size={11} color={argb(WHITE)} />
+              <AppIcon name="star" size={11} color={argb(WHITE)} />
               <Text style={styles.featuredText}>Featured</Text>
             </LinearGradient>
           )}
@@ -143,7 +143,7 @@ function Picture({ imageUrl }: { imageUrl?: string }) {
   if (imageUrl === undefined) {
     return (
       <View style={styles.placeholder}>
-        <MaterialCommunityIcons name="shopping-outline" size={40} color={GREY_TEXT} />
+        <AppIcon name="shopping-outline" size={40} color={GREY_TEXT} />
       </View>
     );
   }
@@ -155,7 +155,7 @@ function Picture({ imageUrl }: { imageUrl?: string }) {
       loading={<ShimmerLoading borderRadius={0} />}
       error={
         <View testID="product-image-error" style={styles.placeholder}>
-          <MaterialCommunityIcons name="image-off-outline" size={40} color={GREY_TEXT} />
+          <AppIcon name="image-off-outline" size={40} color={GREY_TEXT} />
         </View>
       }
     />
@@ -166,7 +166,7 @@ function Picture({ imageUrl }: { imageUrl?: string }) {
 function AddToCartButton({ name, onAddToCart }: { name: string; onAddToCart?: () => void }) {
   const icon = (
     <View style={styles.addButton}>
-      <MaterialCommunityIcons name="plus" size={18} color={argb(SLATE)} />
+      <AppIcon name="plus" size={18} color={argb(SLATE)} />
     </View>
   );
   const label = AppSemantics.addToCartLabel(name);

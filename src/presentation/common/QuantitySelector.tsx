@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppColors } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export const QuantitySelectorSize = {
   small: 'small',
@@ -82,11 +82,7 @@ export function QuantitySelector({
         { width: dims.button, height: dims.button, borderRadius: dims.radius },
       ]}
     >
-      <MaterialCommunityIcons
-        name={icon}
-        size={dims.icon}
-        color={enabled ? enabledColor : disabledColor}
-      />
+      <AppIcon name={icon} size={dims.icon} color={enabled ? enabledColor : disabledColor} />
     </Pressable>
   );
 

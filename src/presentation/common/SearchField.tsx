@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface SearchFieldProps {
   readonly value: string;
@@ -26,7 +26,7 @@ export function SearchField({
 }: SearchFieldProps) {
   return (
     <View style={[styles.field, { backgroundColor: fillColor }]}>
-      <MaterialCommunityIcons name="magnify" size={20} color={hintColor} />
+      <AppIcon name="magnify" size={20} color={hintColor} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -43,7 +43,7 @@ export function SearchField({
           hitSlop={8}
           onPress={() => onChangeText('')}
         >
-          <MaterialCommunityIcons name="close" size={20} color={hintColor} />
+          <AppIcon name="close" size={20} color={hintColor} />
         </Pressable>
       )}
     </View>

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { argb } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { useColorTransition } from './useColorTransition';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const CHANGE_MS = 200;
 const ACCENT = argb(0xfff97316);
@@ -64,7 +64,7 @@ export function SizeSelector({
       </View>
       {lowStock && (
         <View style={styles.warning}>
-          <MaterialCommunityIcons name="alert-circle-outline" size={16} color={WARNING_RED} />
+          <AppIcon name="alert-circle-outline" size={16} color={WARNING_RED} />
           <Text style={styles.warningText}>{`Only ${stock} left in stock`}</Text>
         </View>
       )}

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { AppImage } from '../../core/widgets/AppImage';
 import { HOME_ACCENT, HOME_ACCENT_COLOR, type BannerData } from './homeContent';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const FALLBACK = withAlpha(HOME_ACCENT, 0x33);
 
@@ -19,7 +19,7 @@ export function BannerSlide({ banner }: { banner: BannerData }) {
         loading={<View style={styles.fallback} />}
         error={
           <View style={[styles.fallback, styles.centred]}>
-            <MaterialCommunityIcons name="image-outline" size={40} color={HOME_ACCENT_COLOR} />
+            <AppIcon name="image-outline" size={40} color={HOME_ACCENT_COLOR} />
           </View>
         }
       />

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
@@ -10,6 +9,7 @@ import {
   type HomeColors,
 } from './homeContent';
 import { SectionHeader } from './SectionHeader';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const ITEM_WIDTH = 72;
 const GAP = 12;
@@ -44,7 +44,7 @@ export function CategoriesSection({ colors, onViewAll, onOpen }: CategoriesSecti
             style={styles.item}
           >
             <View style={[styles.circle, { backgroundColor: withAlpha(HOME_ACCENT, 0x1f) }]}>
-              <MaterialIcons name={item.icon} size={26} color={HOME_ACCENT_COLOR} />
+              <AppIcon name={item.icon} size={26} color={HOME_ACCENT_COLOR} />
             </View>
             <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
               {item.name}

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import type { HomeColors } from './homeContent';
 import { cartBadgeLabel } from './homeSections';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export const TITLE_ROW_HEIGHT = 56;
 export const SEARCH_ROW_HEIGHT = 60;
@@ -62,7 +62,7 @@ export function HomeHeader({
             onPress={onSearch}
             style={styles.searchTarget}
           >
-            <MaterialCommunityIcons name="magnify" size={22} color={colors.muted} />
+            <AppIcon name="magnify" size={22} color={colors.muted} />
             <Text numberOfLines={1} style={[styles.hint, { color: colors.muted }]}>
               Search for products...
             </Text>
@@ -73,7 +73,7 @@ export function HomeHeader({
             hitSlop={8}
             onPress={onVoiceSearch}
           >
-            <MaterialCommunityIcons name="microphone" size={22} color={colors.muted} />
+            <AppIcon name="microphone" size={22} color={colors.muted} />
           </Pressable>
         </View>
       </Animated.View>
@@ -89,7 +89,7 @@ export function HomeHeader({
             onPress={onNotifications}
             style={styles.action}
           >
-            <MaterialCommunityIcons name="bell-outline" size={24} color={colors.text} />
+            <AppIcon name="bell-outline" size={24} color={colors.text} />
             <View style={styles.dot} />
           </Pressable>
           <Pressable
@@ -98,7 +98,7 @@ export function HomeHeader({
             onPress={onCart}
             style={styles.action}
           >
-            <MaterialCommunityIcons name="cart-outline" size={24} color={colors.text} />
+            <AppIcon name="cart-outline" size={24} color={colors.text} />
             {badge !== null && (
               <View style={styles.badge}>
                 <Text testID="home-cart-badge" style={styles.badgeText}>

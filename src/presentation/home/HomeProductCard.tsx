@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb, withAlpha } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
@@ -7,6 +6,7 @@ import type { Product } from '../../data/models/product';
 import { PriceText } from '../common/PriceText';
 import { HOME_ACCENT, HOME_ACCENT_COLOR, type HomeColors } from './homeContent';
 import { saleDiscount } from './homeSections';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const SALE_RED = argb(0xffef4444);
 const STAR_YELLOW = argb(0xfffbbf24);
@@ -53,7 +53,7 @@ export function HomeProductCard({
               testID="home-card-image-fallback"
               style={[styles.fill, { backgroundColor: tint }]}
             >
-              <MaterialCommunityIcons name="image-outline" size={32} color={GREY_ICON} />
+              <AppIcon name="image-outline" size={32} color={GREY_ICON} />
             </View>
           }
         />
@@ -64,7 +64,7 @@ export function HomeProductCard({
         )}
         {/* Decoration only: a tap here is a tap on the card. */}
         <View pointerEvents="none" style={[styles.heart, { backgroundColor: colors.surface }]}>
-          <MaterialCommunityIcons name="heart-outline" size={16} color={colors.muted} />
+          <AppIcon name="heart-outline" size={16} color={colors.muted} />
         </View>
       </View>
       <View style={styles.lower}>
@@ -73,7 +73,7 @@ export function HomeProductCard({
             {product.categoryId ?? 'General'}
           </Text>
           <View style={styles.rating}>
-            <MaterialCommunityIcons name="star" size={12} color={STAR_YELLOW} />
+            <AppIcon name="star" size={12} color={STAR_YELLOW} />
             <Text style={[styles.ratingText, { color: colors.muted }]}>4.5</Text>
           </View>
         </View>
@@ -103,7 +103,7 @@ export function HomeProductCard({
             onPress={() => onAddToCart(product)}
             style={styles.addButton}
           >
-            <MaterialCommunityIcons name="cart-plus" size={18} color="#FFFFFF" />
+            <AppIcon name="cart-plus" size={18} color="#FFFFFF" />
           </Pressable>
         </View>
       </View>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { interFamily } from '../../core/theme/fonts';
 import { DELIVERY_LOCATION, HOME_ACCENT_COLOR, type HomeColors } from './homeContent';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface LocationBarProps {
   readonly colors: HomeColors;
@@ -12,7 +12,7 @@ export interface LocationBarProps {
 export function LocationBar({ colors, onChange }: LocationBarProps) {
   return (
     <View style={[styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <MaterialCommunityIcons name="map-marker" size={20} color={HOME_ACCENT_COLOR} />
+      <AppIcon name="map-marker" size={20} color={HOME_ACCENT_COLOR} />
       <Text numberOfLines={1} style={[styles.text, { color: colors.muted }]}>
         {'Delivering to '}
         <Text style={[styles.place, { color: colors.text }]}>{DELIVERY_LOCATION}</Text>

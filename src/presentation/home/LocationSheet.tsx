@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { withAlpha } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { DELIVERY_LOCATION, HOME_ACCENT, HOME_ACCENT_COLOR, type HomeColors } from './homeContent';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface LocationSheetProps {
   readonly colors: HomeColors;
@@ -22,7 +22,7 @@ export function LocationSheet({ colors, onClose, onManageAddresses }: LocationSh
           hitSlop={8}
           onPress={onClose}
         >
-          <MaterialCommunityIcons name="close" size={24} color={colors.text} />
+          <AppIcon name="close" size={24} color={colors.text} />
         </Pressable>
       </View>
       <View
@@ -34,15 +34,15 @@ export function LocationSheet({ colors, onClose, onManageAddresses }: LocationSh
           },
         ]}
       >
-        <MaterialCommunityIcons name="map-marker" size={26} color={HOME_ACCENT_COLOR} />
+        <AppIcon name="map-marker" size={26} color={HOME_ACCENT_COLOR} />
         <View style={styles.place}>
           <Text style={[styles.label, { color: colors.muted }]}>Current Location</Text>
           <Text style={[styles.location, { color: colors.text }]}>{DELIVERY_LOCATION}</Text>
         </View>
-        <MaterialCommunityIcons name="check-circle" size={24} color={HOME_ACCENT_COLOR} />
+        <AppIcon name="check-circle" size={24} color={HOME_ACCENT_COLOR} />
       </View>
       <Pressable accessibilityRole="button" onPress={onManageAddresses} style={styles.button}>
-        <MaterialCommunityIcons name="plus" size={20} color="#FFFFFF" />
+        <AppIcon name="plus" size={20} color="#FFFFFF" />
         <Text style={styles.buttonText}>Manage Addresses</Text>
       </Pressable>
     </View>

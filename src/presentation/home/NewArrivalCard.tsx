@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb, withAlpha } from '../../core/theme/appColors';
@@ -7,6 +6,7 @@ import { AppImage } from '../../core/widgets/AppImage';
 import type { Product } from '../../data/models/product';
 import { PriceText } from '../common/PriceText';
 import { HOME_ACCENT, HOME_ACCENT_COLOR } from './homeContent';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export const NEW_ARRIVAL_CARD = { width: 260, height: 170, borderRadius: 16 } as const;
 
@@ -35,7 +35,7 @@ export function NewArrivalCard({ product, onOpen }: NewArrivalCardProps) {
         loading={<View style={styles.tint} />}
         error={
           <View style={[styles.tint, styles.centred]}>
-            <MaterialCommunityIcons name="image-outline" size={36} color={HOME_ACCENT_COLOR} />
+            <AppIcon name="image-outline" size={36} color={HOME_ACCENT_COLOR} />
           </View>
         }
       />

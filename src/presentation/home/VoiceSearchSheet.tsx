@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { HOME_ACCENT_COLOR, type HomeColors } from './homeContent';
 import type { VoiceSearchSession } from './voiceSearchSession';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const LOOK_MS = 200;
 const STOP_RED = argb(0xffef4444);
@@ -57,11 +57,7 @@ export function VoiceSearchSheet({ session, colors, onMicrophone }: VoiceSearchS
         <View style={styles.glowFrame}>
           <Animated.View style={[styles.glow, { backgroundColor: buttonColor }]} />
           <Animated.View style={[styles.button, { backgroundColor: buttonColor }]}>
-            <MaterialCommunityIcons
-              name={isListening ? 'stop' : 'microphone'}
-              size={36}
-              color="#FFFFFF"
-            />
+            <AppIcon name={isListening ? 'stop' : 'microphone'} size={36} color="#FFFFFF" />
           </Animated.View>
         </View>
       </Pressable>

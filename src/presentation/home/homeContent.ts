@@ -1,6 +1,5 @@
-import type { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { argb } from '../../core/theme/appColors';
+import type { AppIconName } from '../../core/widgets/AppIcon';
 
 /** The storefront's accent: links, category icons, current banner dot, badges, add buttons. */
 export const HOME_ACCENT = 0xfff97316;
@@ -55,15 +54,15 @@ export const BANNERS: readonly BannerData[] = [
 
 export interface CategoryData {
   readonly name: string;
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: AppIconName;
 }
 
 export const CATEGORY_SHORTCUTS: readonly CategoryData[] = [
-  { name: 'Phones', icon: 'smartphone' },
-  { name: 'Fashion', icon: 'checkroom' },
+  { name: 'Phones', icon: 'cellphone' },
+  { name: 'Fashion', icon: 'hanger' },
   { name: 'Beauty', icon: 'spa' },
-  { name: 'Home', icon: 'chair' },
-  { name: 'More', icon: 'grid-view' },
+  { name: 'Home', icon: 'sofa-outline' },
+  { name: 'More', icon: 'view-grid' },
 ];
 
 /** "More" leads to the category browser; the others to the product list. */

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import {
   Animated,
@@ -24,6 +23,7 @@ import { shownProducts, type ProductSortKey } from './productListOrder';
 import { SearchField } from '../common/SearchField';
 import { ProductSortMenu } from './ProductSortMenu';
 import { useCartActions } from './useCartActions';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const SUBTITLE_HEIGHT = 28;
 const PLACEHOLDER_ROWS = 3;
@@ -117,7 +117,7 @@ export function ProductListScreen({
             style={styles.back}
             onPress={leave}
           >
-            <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} />
+            <AppIcon name="arrow-left" size={24} color={colors.text} />
           </Pressable>
           <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
             {title}
@@ -172,7 +172,7 @@ export function ProductListScreen({
             alwaysBounceVertical
           >
             <View style={styles.empty}>
-              <MaterialCommunityIcons name="package-variant" size={72} color={colors.hint} />
+              <AppIcon name="package-variant" size={72} color={colors.hint} />
               <Text style={[styles.emptyTitle, { color: colors.text }]}>No products found</Text>
               <Text style={[styles.emptyHint, { color: colors.subtitle }]}>
                 {emptyHint(searchQuery)}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
 import { productSortOptions, type ProductSortKey } from './productListOrder';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface ProductSortMenuProps {
   readonly sortBy: ProductSortKey;
@@ -40,7 +40,7 @@ export function ProductSortMenu({
       }}
     >
       {key === sortBy ? (
-        <MaterialCommunityIcons name="check" size={16} color={textColor} />
+        <AppIcon name="check" size={16} color={textColor} />
       ) : (
         <View style={styles.marker} />
       )}
@@ -55,7 +55,7 @@ export function ProductSortMenu({
       style={[styles.button, { backgroundColor: fillColor }]}
       onPress={() => setIsOpen(true)}
     >
-      <MaterialCommunityIcons name="sort" size={20} color={textColor} />
+      <AppIcon name="sort" size={20} color={textColor} />
       <Text style={[styles.buttonLabel, { color: textColor }]}>Sort</Text>
     </Pressable>
   );

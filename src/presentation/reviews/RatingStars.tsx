@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, argb } from '../../core/theme/appColors';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { useNativeDriver } from '../../core/theme/motion';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const AMBER = argb(0xfff59e0b);
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -74,7 +74,7 @@ function Star({
       style={styles.star}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
-        <MaterialCommunityIcons
+        <AppIcon
           name={filled ? 'star' : 'star-outline'}
           size={size}
           color={filled ? AMBER : AppColors.getBorder(theme)}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
@@ -6,6 +5,7 @@ import { AppColors, argb, palette, withAlpha } from '../../core/theme/appColors'
 import { interFamily } from '../../core/theme/fonts';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { AppImage } from '../../core/widgets/AppImage';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const TILE = 80;
 const GAP = 12;
@@ -48,7 +48,7 @@ export function ReviewPhotoStrip({
           { borderColor: primary, backgroundColor: tint(theme.dark) },
         ]}
       >
-        <MaterialCommunityIcons name="camera-plus-outline" size={26} color={primary} />
+        <AppIcon name="camera-plus-outline" size={26} color={primary} />
         <Text style={[styles.addLabel, { color: primary }]}>Add</Text>
       </Pressable>
       {photos.map((photo, index) => (
@@ -68,7 +68,7 @@ export function ReviewPhotoStrip({
             hitSlop={6}
             style={styles.remove}
           >
-            <MaterialCommunityIcons name="close" size={14} color={argb(palette.white)} />
+            <AppIcon name="close" size={14} color={argb(palette.white)} />
           </Pressable>
         </View>
       ))}

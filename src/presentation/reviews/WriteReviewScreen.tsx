@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
@@ -18,6 +17,7 @@ import { Entrance } from '../common/Entrance';
 import { RatingStars } from './RatingStars';
 import { ReviewPhotoStrip, type PickedPhoto } from './ReviewPhotoStrip';
 import { SAMPLE_PRODUCT, ratingWord, reviewBody, reviewTextError } from './reviewRequest';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const THANKS_MS = 4000;
 const SECTION_FADE_MS = 300;
@@ -122,7 +122,7 @@ export function WriteReviewScreen({
   const field = theme.components.textField;
   const grey = (
     <View style={[styles.productImage, styles.imageFallback, { backgroundColor: border }]}>
-      <MaterialCommunityIcons name="image-outline" size={28} color={secondary} />
+      <AppIcon name="image-outline" size={28} color={secondary} />
     </View>
   );
 
@@ -139,7 +139,7 @@ export function WriteReviewScreen({
           hitSlop={8}
           style={styles.back}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={text} />
+          <AppIcon name="arrow-left" size={24} color={text} />
         </Pressable>
         <Text style={[AppTextStyles.h5, styles.topTitle, { color: text }]}>Write Review</Text>
         <View style={styles.back} />
@@ -271,7 +271,7 @@ export function WriteReviewScreen({
               <Text style={[AppTextStyles.buttonMedium, { color: theme.colors.onPrimary }]}>
                 Submit Review
               </Text>
-              <MaterialCommunityIcons name="send" size={18} color={theme.colors.onPrimary} />
+              <AppIcon name="send" size={18} color={theme.colors.onPrimary} />
             </>
           )}
         </Pressable>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { AppImage } from '../../core/widgets/AppImage';
 import type { CategoryModel } from '../../data/models/category';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const SHADE = ['transparent', withAlpha(palette.black, 51), withAlpha(palette.black, 204)] as const;
 
@@ -22,7 +22,7 @@ export function PopularCategoryTile({
   const theme = useAppTheme();
   const fallback = (
     <View style={[styles.fill, styles.centred, { backgroundColor: withAlpha(palette.accent, 51) }]}>
-      <MaterialCommunityIcons name="shape-outline" size={32} color={AppColors.accent} />
+      <AppIcon name="shape-outline" size={32} color={AppColors.accent} />
     </View>
   );
   return (

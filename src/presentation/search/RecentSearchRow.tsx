@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppColors, palette } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { useAppTheme } from '../../core/theme/useAppTheme';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 /** One recent search: a tap searches it again, the cross forgets it. */
 export function RecentSearchRow({
@@ -33,7 +33,7 @@ export function RecentSearchRow({
           },
         ]}
       >
-        <MaterialCommunityIcons name="history" size={20} color={muted} />
+        <AppIcon name="history" size={20} color={muted} />
       </View>
       <Text
         numberOfLines={1}
@@ -48,7 +48,7 @@ export function RecentSearchRow({
         hitSlop={8}
         style={styles.remove}
       >
-        <MaterialCommunityIcons name="close" size={18} color={muted} />
+        <AppIcon name="close" size={18} color={muted} />
       </Pressable>
     </Pressable>
   );

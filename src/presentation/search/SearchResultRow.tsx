@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
@@ -9,6 +8,7 @@ import { useAppTheme } from '../../core/theme/useAppTheme';
 import type { PriceFormatter } from '../../core/utils/priceFormatter';
 import { AppImage } from '../../core/widgets/AppImage';
 import type { Product } from '../../data/models/product';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const THUMB = 70;
 
@@ -46,7 +46,7 @@ export function SearchResultRow({
             testID="search-thumbnail-placeholder"
             style={[styles.thumb, styles.centred, { backgroundColor: grey }]}
           >
-            <MaterialCommunityIcons name="image-outline" size={26} color={muted} />
+            <AppIcon name="image-outline" size={26} color={muted} />
           </View>
         }
       />
@@ -63,7 +63,7 @@ export function SearchResultRow({
           )}
         </View>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={muted} />
+      <AppIcon name="chevron-right" size={22} color={muted} />
     </Pressable>
   );
 }

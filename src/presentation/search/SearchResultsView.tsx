@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useWatch } from '../../core/providers/hooks';
@@ -9,6 +8,7 @@ import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import type { Product } from '../../data/models/product';
 import { Entrance } from '../common/Entrance';
 import { SearchResultRow } from './SearchResultRow';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const SEARCH_ENTRANCE_MS = 300;
 
@@ -35,7 +35,7 @@ export function SearchResultsView({
     const muted = AppColors.getTextMuted(theme);
     return (
       <View style={styles.centred}>
-        <MaterialCommunityIcons name="magnify-close" size={80} color={muted} />
+        <AppIcon name="magnify-close" size={80} color={muted} />
         <Text style={[AppTextStyles.h5, styles.title, { color: theme.textColor }]}>
           No products found
         </Text>

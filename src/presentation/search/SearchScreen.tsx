@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { unwrap } from 'jotai/utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -26,6 +25,7 @@ import {
 } from './recentSearches';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchStartView } from './SearchStartView';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 const DEBOUNCE_MS = 300;
 
@@ -185,7 +185,7 @@ export function SearchScreen() {
         ]}
       >
         <View style={[styles.field, { backgroundColor: fieldFill }]}>
-          <MaterialCommunityIcons name="magnify" size={22} color={muted} />
+          <AppIcon name="magnify" size={22} color={muted} />
           <TextInput
             ref={input}
             value={text}
@@ -205,10 +205,10 @@ export function SearchScreen() {
               onPress={onClear}
               hitSlop={8}
             >
-              <MaterialCommunityIcons name="close-circle" size={20} color={muted} />
+              <AppIcon name="close-circle" size={20} color={muted} />
             </Pressable>
           ) : (
-            <MaterialCommunityIcons name="text-search" size={20} color={muted} />
+            <AppIcon name="text-search" size={20} color={muted} />
           )}
         </View>
         <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8} style={styles.cancel}>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
@@ -10,6 +9,7 @@ import type { CategoryModel } from '../../data/models/category';
 import { Entrance } from '../common/Entrance';
 import { PopularCategoryTile } from './PopularCategoryTile';
 import { RecentSearchRow } from './RecentSearchRow';
+import { AppIcon } from '../../core/widgets/AppIcon';
 
 export const TRENDING_TAGS = ['#Electronics', '#Fashion', '#Beauty', '#HomeDecor', '#Sports'];
 const POPULAR_LIMIT = 4;
@@ -80,7 +80,7 @@ export function SearchStartView({
       <View style={styles.section}>
         <View style={styles.headingRow}>
           <Text style={heading}>Trending Now</Text>
-          <MaterialCommunityIcons name="trending-up" size={20} color={AppColors.accent} />
+          <AppIcon name="trending-up" size={20} color={AppColors.accent} />
         </View>
         <View style={styles.chips}>
           {TRENDING_TAGS.map((tag) => (

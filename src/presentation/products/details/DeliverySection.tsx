@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { argb, withAlpha } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
 import { SUCCESS_GREEN } from './productDetailsContent';
+import { AppIcon } from '../../../core/widgets/AppIcon';
 
 const GREY = argb(0xff9e9e9e);
 const DARK_SURFACE = 0xff1e1e1e;
@@ -37,7 +37,7 @@ export function DeliverySection({
             { backgroundColor: isDark ? argb(DARK_SURFACE) : argb(0xffffffff) },
           ]}
         >
-          <MaterialCommunityIcons name="map-marker-outline" size={20} color={GREY} />
+          <AppIcon name="map-marker-outline" size={20} color={GREY} />
           <TextInput
             value={pincode}
             onChangeText={onPincodeChanged}
@@ -60,7 +60,7 @@ export function DeliverySection({
         </Pressable>
       </View>
       <View style={styles.promise}>
-        <MaterialCommunityIcons name="truck-fast-outline" size={22} color={argb(SUCCESS_GREEN)} />
+        <AppIcon name="truck-fast-outline" size={22} color={argb(SUCCESS_GREEN)} />
         <View style={styles.promiseText}>
           <Text style={[styles.line, { color: textColor }]}>
             Free delivery by <Text style={styles.date}>Wed, 24 May</Text>

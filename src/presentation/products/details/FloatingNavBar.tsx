@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb, withAlpha } from '../../../core/theme/appColors';
 import { AnimatedHeartButton } from '../../common/AnimatedHeartButton';
+import { AppIcon } from '../../../core/widgets/AppIcon';
 
 const BUTTON = 40;
 
@@ -57,7 +57,7 @@ function FloatingButton({
       onPress={onPress}
       style={styles.circle}
     >
-      <MaterialCommunityIcons name={icon} size={20} color={argb(0xffffffff)} />
+      <AppIcon name={icon} size={20} color={argb(0xffffffff)} />
     </Pressable>
   );
 }

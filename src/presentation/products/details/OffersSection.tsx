@@ -1,16 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { argb } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
 import { OfferCard } from '../../common/OfferCard';
 import { ACCENT, OFFERS } from './productDetailsContent';
+import { AppIcon } from '../../../core/widgets/AppIcon';
 
 /** The three fixed offers; their codes are only there to copy. */
 export function OffersSection({ textColor }: { readonly textColor: string }) {
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <MaterialCommunityIcons name="tag-outline" size={20} color={argb(ACCENT)} />
+        <AppIcon name="tag-outline" size={20} color={argb(ACCENT)} />
         <Text style={[styles.title, { color: textColor }]}>Available Offers</Text>
       </View>
       <ScrollView

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb, withAlpha } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
@@ -11,6 +10,7 @@ import {
   DETAILS_SLIDE_FROM,
   SUCCESS_GREEN,
 } from './productDetailsContent';
+import { AppIcon } from '../../../core/widgets/AppIcon';
 
 const GREY = argb(0xff9e9e9e);
 
@@ -43,7 +43,7 @@ export function ProductInfoBlock({
           <Text style={styles.brand}>{categoryId?.toUpperCase() ?? 'BRAND'}</Text>
         </Pressable>
         <View style={styles.ratingChip}>
-          <MaterialCommunityIcons name="star" size={14} color={argb(AMBER)} />
+          <AppIcon name="star" size={14} color={argb(AMBER)} />
           <Text style={[styles.rating, { color: textColor }]}>4.8 (2.3k)</Text>
         </View>
       </Entrance>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import { showToast } from '../../../core/widgets/toast';
 import type { PlainHttpClient } from '../../../data/datasources/remote/plainHttpClient';
 import { ACCENT, AMBER } from './productDetailsContent';
 import { submitReview } from './submitReview';
+import { AppIcon } from '../../../core/widgets/AppIcon';
 
 const GREY = argb(0xff9e9e9e);
 const STARS = [0, 1, 2, 3, 4];
@@ -113,7 +113,7 @@ export function QuickReviewSheet({
           hitSlop={8}
           onPress={() => sheet.close()}
         >
-          <MaterialCommunityIcons name="close" size={24} color={textColor} />
+          <AppIcon name="close" size={24} color={textColor} />
         </Pressable>
       </View>
       <Text style={[styles.label, { color: textColor }]}>Your Rating</Text>
@@ -127,7 +127,7 @@ export function QuickReviewSheet({
             onPress={() => setRating(i + 1)}
             hitSlop={4}
           >
-            <MaterialCommunityIcons
+            <AppIcon
               name={i < rating ? 'star' : 'star-outline'}
               size={36}
               color={i < rating ? argb(AMBER) : GREY}

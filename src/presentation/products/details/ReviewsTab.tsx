@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
 import { ACCENT } from './productDetailsContent';
+import { AppIcon } from '../../../core/widgets/AppIcon';
 
 const GREY = argb(0xff9e9e9e);
 
@@ -15,11 +15,11 @@ export interface ReviewsTabProps {
 export function ReviewsTab({ textColor, onWriteReview }: ReviewsTabProps) {
   return (
     <View style={styles.column}>
-      <MaterialCommunityIcons name="message-star-outline" size={56} color={GREY} />
+      <AppIcon name="message-star-outline" size={56} color={GREY} />
       <Text style={[styles.title, { color: textColor }]}>No reviews yet</Text>
       <Text style={styles.subtitle}>Be the first to review this product</Text>
       <Pressable accessibilityRole="button" onPress={onWriteReview} style={styles.button}>
-        <MaterialCommunityIcons name="star" size={18} color={argb(0xffffffff)} />
+        <AppIcon name="star" size={18} color={argb(0xffffffff)} />
         <Text style={styles.label}>Write a Review</Text>
       </Pressable>
     </View>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb, withAlpha } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
@@ -6,6 +5,7 @@ import { AppImage } from '../../../core/widgets/AppImage';
 import type { Product } from '../../../data/models/product';
 import { PriceText } from '../../common/PriceText';
 import { ShimmerLoading } from '../../common/ShimmerLoading';
+import { AppIcon } from '../../../core/widgets/AppIcon';
 
 export const SIMILAR_TILE_WIDTH = 150;
 const GREY = argb(0xff9e9e9e);
@@ -22,7 +22,7 @@ export function SimilarProductTile({ product, isDark, textColor, onTap }: Simila
   const fill = isDark ? argb(0xff2a2a2a) : argb(0xfff1f5f9);
   const placeholder = (
     <View style={[styles.placeholder, { backgroundColor: fill }]}>
-      <MaterialCommunityIcons name="image-outline" size={36} color={GREY} />
+      <AppIcon name="image-outline" size={36} color={GREY} />
     </View>
   );
   return (
@@ -46,7 +46,7 @@ export function SimilarProductTile({ product, isDark, textColor, onTap }: Simila
         )}
         {/* Decoration only: the whole tile is the tap target. */}
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="heart-outline" size={14} color={argb(0xffffffff)} />
+          <AppIcon name="heart-outline" size={14} color={argb(0xffffffff)} />
         </View>
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: textColor }]}>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { argb, withAlpha } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
@@ -9,6 +8,7 @@ import {
   SIZE_CHART_COLUMNS,
   SUCCESS_GREEN,
 } from './productDetailsContent';
+import { AppIcon } from '../../../core/widgets/AppIcon';
 
 const GREY = argb(0xff9e9e9e);
 const SHEET_SHARE = 0.6;
@@ -69,7 +69,7 @@ export function SizeGuideSheet({ isDark, textColor, onClose }: SizeGuideSheetPro
       <Text style={[styles.measureHeading, { color: textColor }]}>How to Measure</Text>
       {MEASURING_STEPS.map((step) => (
         <View key={step} style={styles.step}>
-          <MaterialCommunityIcons name="check-circle" size={18} color={argb(SUCCESS_GREEN)} />
+          <AppIcon name="check-circle" size={18} color={argb(SUCCESS_GREEN)} />
           <Text style={[styles.stepText, { color: textColor }]}>{step}</Text>
         </View>
       ))}

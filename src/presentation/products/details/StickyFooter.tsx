@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argb } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
 import { ACCENT } from './productDetailsContent';
+import { AppIcon } from '../../../core/widgets/AppIcon';
 
 const GREY = argb(0xff9e9e9e);
 
@@ -37,7 +37,7 @@ export function StickyFooter({ total, isDark, textColor, onAdd, onBuyNow }: Stic
         </Text>
       </View>
       <Pressable accessibilityRole="button" onPress={onAdd} style={[styles.pill, styles.add]}>
-        <MaterialCommunityIcons name="cart-outline" size={20} color={argb(ACCENT)} />
+        <AppIcon name="cart-outline" size={20} color={argb(ACCENT)} />
         <Text style={styles.addLabel}>Add</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onBuyNow} style={[styles.pill, styles.buy]}>
