@@ -1,5 +1,6 @@
 import { log } from '../core/utils/log';
 import type { StorageService } from '../core/utils/storageService';
+import { PreferenceKeys } from '../core/utils/preferenceKeys';
 
 /** What the guards see of a requested navigation. */
 export interface GuardState {
@@ -43,12 +44,12 @@ export class RouteGuards {
   }
 
   isAuthenticated(): boolean {
-    const token = this.storage.getString('auth_token');
+    const token = this.storage.getString(PreferenceKeys.authToken);
     return token !== undefined && token !== '';
   }
 
   isOnboardingCompleted(): boolean {
-    return this.storage.getBool('onboarding_complete') ?? false;
+    return this.storage.getBool(PreferenceKeys.onboardingComplete) ?? false;
   }
 
   authGuard(state: GuardState): string | null {

@@ -4,9 +4,10 @@ import {
   type PreferenceValue,
 } from './preferencesBackend';
 import { secureStore as platformSecureStore, type SecureStore } from './secureStore';
+import { PreferenceKeys } from './preferenceKeys';
 
 /** The two session credentials live in the encrypted store; everything else in preferences. */
-const SECURE_KEYS = new Set(['auth_token', 'refresh_token']);
+const SECURE_KEYS = new Set<string>([PreferenceKeys.authToken, PreferenceKeys.refreshToken]);
 
 export interface StorageBackends {
   preferences: PreferencesBackend;

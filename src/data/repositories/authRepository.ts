@@ -3,15 +3,16 @@ import { isJsonObject, jsonObject, type JsonObject } from '../../core/network/js
 import { describeError, log } from '../../core/utils/log';
 import type { StorageService } from '../../core/utils/storageService';
 import { User } from '../models/user';
+import { PreferenceKeys } from '../../core/utils/preferenceKeys';
 
 /** The session keys removed at sign-out, in this order. */
 const SESSION_KEYS = [
-  'auth_token',
-  'refresh_token',
-  'user_id',
-  'user_email',
-  'user_name',
-  'user_avatar',
+  PreferenceKeys.authToken,
+  PreferenceKeys.refreshToken,
+  PreferenceKeys.userId,
+  PreferenceKeys.userEmail,
+  PreferenceKeys.userName,
+  PreferenceKeys.userAvatar,
 ] as const;
 
 /** The "user" object and "token" of a sign-in or sign-up answer. */
@@ -73,7 +74,7 @@ export class AuthRepository {
 
   async getSession(): Promise<User | null> {
     try {
-      const token = this.storage.getString('auth_token');
+      const token = this.storage.getString(PreferenceKeys.authToken);
       if (token === undefined || token === '') return null;
       try {
         const response = await this.api.get('/api/user/profile', jsonObject);
@@ -107,33 +108,34 @@ export class AuthRepository {
   }
 
   private async saveAuthData(user: User, token: string | null): Promise<void> {
-    if (token !== null) await this.storage.setString('auth_token', token);
+    if (token !== null) await this.storage.setString(PreferenceKeys.authToken, token);
     await this.saveUserData(user);
-    await this.storage.setBool('is_logged_in', true);
+    await this.storage.setBool(PreferenceKeys.isLoggedIn, true);
   }
 
   /** A field the user lacks leaves what its key held before. */
   private async saveUserData(user: User): Promise<void> {
-    await this.storage.setString('user_id', user.id);
-    await this.storage.setString('user_email', user.email);
-    if (user.name !== undefined) await this.storage.setString('user_name', user.name);
-    if (user.image !== undefined) await this.storage.setString('user_avatar', user.image);
+    await this.storage.setString(PreferenceKeys.userId, user.id);
+    await this.storage.setString(PreferenceKeys.userEmail, user.email);
+    if (user.name !== undefined) await this.storage.setString(PreferenceKeys.userName, user.name);
+    if (user.image !== undefined)
+      await this.storage.setString(PreferenceKeys.userAvatar, user.image);
   }
 
   private async clearAuthData(): Promise<void> {
     for (const key of SESSION_KEYS) await this.storage.remove(key);
-    await this.storage.setBool('is_logged_in', false);
+    await this.storage.setBool(PreferenceKeys.isLoggedIn, false);
   }
 
   private cachedUser(): User | null {
-    const id = this.storage.getString('user_id');
-    const email = this.storage.getString('user_email');
+    const id = this.storage.getString(PreferenceKeys.userId);
+    const email = this.storage.getString(PreferenceKeys.userEmail);
     if (id === undefined || email === undefined) return null;
     return {
       id,
       email,
-      name: this.storage.getString('user_name'),
-      image: this.storage.getString('user_avatar'),
+      name: this.storage.getString(PreferenceKeys.userName),
+      image: this.storage.getString(PreferenceKeys.userAvatar),
     };
   }
 }

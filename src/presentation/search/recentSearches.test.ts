@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '../../core/utils/log';
 import { StorageService } from '../../core/utils/storageService';
+import { PreferenceKeys } from '../../core/utils/preferenceKeys';
 import { freshPreferences } from '../../test/testStore';
 import {
-  RECENT_SEARCHES_KEY,
   clearRecentSearches,
   loadRecentSearches,
   saveRecentSearches,
@@ -44,7 +44,7 @@ describe('stored recent searches', () => {
 
   it('are joined with "|||" and read back after a restart', async () => {
     await saveRecentSearches(['red shoes', ' lamp ', 'Lamp']);
-    expect((await StorageService.getInstance()).getString(RECENT_SEARCHES_KEY)).toBe(
+    expect((await StorageService.getInstance()).getString(PreferenceKeys.recentSearches)).toBe(
       'red shoes||| lamp |||Lamp',
     );
 
@@ -63,7 +63,7 @@ describe('stored recent searches', () => {
       [...tenEntries, 'q10'],
     ],
   ])('read %s', async (_name, stored, expected) => {
-    if (stored !== undefined) await freshPreferences({ [RECENT_SEARCHES_KEY]: stored });
+    if (stored !== undefined) await freshPreferences({ [PreferenceKeys.recentSearches]: stored });
     await expect(loadRecentSearches()).resolves.toEqual(expected);
   });
 
@@ -71,7 +71,9 @@ describe('stored recent searches', () => {
     await saveRecentSearches(['a']);
     await clearRecentSearches();
     StorageService.resetForTesting();
-    expect((await StorageService.getInstance()).getString(RECENT_SEARCHES_KEY)).toBeUndefined();
+    expect(
+      (await StorageService.getInstance()).getString(PreferenceKeys.recentSearches),
+    ).toBeUndefined();
   });
 
   it('log a store that cannot be opened instead of failing', async () => {

@@ -1,7 +1,7 @@
 import { describeError, log } from '../../core/utils/log';
 import { StorageService } from '../../core/utils/storageService';
+import { PreferenceKeys } from '../../core/utils/preferenceKeys';
 
-export const RECENT_SEARCHES_KEY = 'recent_searches';
 const SEPARATOR = '|||';
 const MAX_RECENT = 10;
 
@@ -19,7 +19,7 @@ export function withRecentSearch(list: readonly string[], query: string): readon
 export async function loadRecentSearches(): Promise<string[]> {
   try {
     const storage = await StorageService.getInstance();
-    const stored = storage.getString(RECENT_SEARCHES_KEY);
+    const stored = storage.getString(PreferenceKeys.recentSearches);
     if (stored === undefined || stored === '') return [];
     return stored.split(SEPARATOR).filter((entry) => entry !== '');
   } catch (error) {
@@ -32,7 +32,7 @@ export async function loadRecentSearches(): Promise<string[]> {
 export async function saveRecentSearches(list: readonly string[]): Promise<void> {
   try {
     const storage = await StorageService.getInstance();
-    await storage.setString(RECENT_SEARCHES_KEY, list.join(SEPARATOR));
+    await storage.setString(PreferenceKeys.recentSearches, list.join(SEPARATOR));
   } catch (error) {
     log.debug(`Error saving recent searches: ${describeError(error)}`);
   }
@@ -42,7 +42,7 @@ export async function saveRecentSearches(list: readonly string[]): Promise<void>
 export async function clearRecentSearches(): Promise<void> {
   try {
     const storage = await StorageService.getInstance();
-    await storage.remove(RECENT_SEARCHES_KEY);
+    await storage.remove(PreferenceKeys.recentSearches);
   } catch (error) {
     log.debug(`Error clearing recent searches: ${describeError(error)}`);
   }

@@ -1,8 +1,9 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import type { StorageService } from '../../utils/storageService';
+import { PreferenceKeys } from '../../utils/preferenceKeys';
 
-const TOKEN_KEY = 'auth_token';
+const TOKEN_KEY = PreferenceKeys.authToken;
 
 /** Puts the stored bearer token on every outgoing request, read afresh at each attempt. */
 export class AuthInterceptor {

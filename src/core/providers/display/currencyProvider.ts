@@ -1,6 +1,7 @@
 import { notifierProvider, StateHolder, type ProviderRef } from '../provider';
 import { Currency, US_DOLLAR } from './currency';
 import { readStoredStrings, writeStoredStrings } from './storedPreference';
+import { PreferenceKeys } from '../../utils/preferenceKeys';
 
 /** The currency prices are shown in; the US Dollar until the stored choice is read. */
 export class CurrencyNotifier extends StateHolder<Currency> {
@@ -13,7 +14,7 @@ export class CurrencyNotifier extends StateHolder<Currency> {
 
   private async load() {
     try {
-      const [stored] = await readStoredStrings(['currency_code']);
+      const [stored] = await readStoredStrings([PreferenceKeys.currencyCode]);
       if (stored !== undefined && stored !== this.state.code) {
         this.state = Currency.fromCode(stored);
       }
@@ -24,7 +25,7 @@ export class CurrencyNotifier extends StateHolder<Currency> {
 
   async setCurrency(currency: Currency): Promise<void> {
     this.state = currency;
-    await writeStoredStrings([['currency_code', currency.code]]);
+    await writeStoredStrings([[PreferenceKeys.currencyCode, currency.code]]);
   }
 }
 

@@ -2,6 +2,7 @@ import { atom } from 'jotai';
 import { notifierProvider, StateHolder, type ProviderRef } from '../provider';
 import { languageOfLocale, type Language } from './language';
 import { readStoredStrings, writeStoredStrings } from './storedPreference';
+import { PreferenceKeys } from '../../utils/preferenceKeys';
 
 /** The app's locale, as a language code without country. */
 export class LocaleNotifier extends StateHolder<string> {
@@ -14,7 +15,7 @@ export class LocaleNotifier extends StateHolder<string> {
 
   private async load() {
     try {
-      const [stored] = await readStoredStrings(['locale_code']);
+      const [stored] = await readStoredStrings([PreferenceKeys.localeCode]);
       if (stored !== undefined) this.state = stored;
     } catch {
       // Keep the default.
@@ -23,7 +24,7 @@ export class LocaleNotifier extends StateHolder<string> {
 
   async setLocale(locale: string): Promise<void> {
     this.state = locale;
-    await writeStoredStrings([['locale_code', locale]]);
+    await writeStoredStrings([[PreferenceKeys.localeCode, locale]]);
   }
 
   setLanguage(language: Language): Promise<void> {

@@ -1,6 +1,7 @@
 import { notifierProvider, StateHolder, type ProviderRef } from '../provider';
 import type { CurrencyOption, LanguageOption } from './settingsOptions';
 import { readStoredStrings, writeStoredStrings } from './storedPreference';
+import { PreferenceKeys } from '../../utils/preferenceKeys';
 
 /** The settings screen's own record of language and currency. */
 export interface AppSettings {
@@ -23,7 +24,12 @@ export const AppSettings = {
   },
 };
 
-const KEYS = ['app_language', 'app_language_code', 'app_currency', 'app_currency_symbol'] as const;
+const KEYS = [
+  PreferenceKeys.appLanguage,
+  PreferenceKeys.appLanguageCode,
+  PreferenceKeys.appCurrency,
+  PreferenceKeys.appCurrencySymbol,
+] as const;
 
 export class SettingsNotifier extends StateHolder<AppSettings> {
   readonly loaded: Promise<void>;
@@ -55,8 +61,8 @@ export class SettingsNotifier extends StateHolder<AppSettings> {
       languageCode: option.code,
     });
     await writeStoredStrings([
-      ['app_language', option.name],
-      ['app_language_code', option.code],
+      [PreferenceKeys.appLanguage, option.name],
+      [PreferenceKeys.appLanguageCode, option.code],
     ]);
   }
 
@@ -66,8 +72,8 @@ export class SettingsNotifier extends StateHolder<AppSettings> {
       currencySymbol: option.symbol,
     });
     await writeStoredStrings([
-      ['app_currency', option.code],
-      ['app_currency_symbol', option.symbol],
+      [PreferenceKeys.appCurrency, option.code],
+      [PreferenceKeys.appCurrencySymbol, option.symbol],
     ]);
   }
 }

@@ -1,5 +1,6 @@
 import { notifierProvider, StateHolder, type ProviderRef } from '../provider';
 import { readStoredStrings, writeStoredStrings } from './storedPreference';
+import { PreferenceKeys } from '../../utils/preferenceKeys';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -16,7 +17,7 @@ export class ThemeModeNotifier extends StateHolder<ThemeMode> {
 
   private async load() {
     try {
-      const [stored] = await readStoredStrings(['theme_mode']);
+      const [stored] = await readStoredStrings([PreferenceKeys.themeMode]);
       if (stored !== undefined) {
         this.state = THEME_MODES.find((mode) => mode === stored) ?? 'system';
       }
@@ -27,7 +28,7 @@ export class ThemeModeNotifier extends StateHolder<ThemeMode> {
 
   async setThemeMode(mode: ThemeMode): Promise<void> {
     this.state = mode;
-    await writeStoredStrings([['theme_mode', mode]]);
+    await writeStoredStrings([[PreferenceKeys.themeMode, mode]]);
   }
 }
 

@@ -15,6 +15,7 @@ import { User } from '../../../../data/models/user';
 import { AuthRepository } from '../../../../data/repositories/authRepository';
 import { GoogleSignInService } from '../../../../services/googleSignInService';
 import { AuthState } from '../../domain/authState';
+import { PreferenceKeys } from '../../../../core/utils/preferenceKeys';
 
 /** The shared Google account service; tests set a fake. */
 export const googleSignInServiceProvider = overridableProvider<
@@ -135,16 +136,22 @@ export class AuthController extends StateHolder<AuthValue> {
         // Read the user before storing anything, so a malformed one leaves no session behind.
         const user = User.fromJson(userJson);
         const storage = await this.storage();
-        if (token !== null) await storage.setString('auth_token', token);
-        await storage.setString('user_id', optionalTextOf(userJson, 'id') ?? account.id);
-        await storage.setString('user_email', optionalTextOf(userJson, 'email') ?? account.email);
+        if (token !== null) await storage.setString(PreferenceKeys.authToken, token);
         await storage.setString(
-          'user_name',
+          PreferenceKeys.userId,
+          optionalTextOf(userJson, 'id') ?? account.id,
+        );
+        await storage.setString(
+          PreferenceKeys.userEmail,
+          optionalTextOf(userJson, 'email') ?? account.email,
+        );
+        await storage.setString(
+          PreferenceKeys.userName,
           optionalTextOf(userJson, 'name') ?? account.displayName ?? '',
         );
         const avatar = optionalTextOf(userJson, 'image') ?? account.photoUrl ?? undefined;
-        if (avatar !== undefined) await storage.setString('user_avatar', avatar);
-        await storage.setBool('is_logged_in', true);
+        if (avatar !== undefined) await storage.setString(PreferenceKeys.userAvatar, avatar);
+        await storage.setBool(PreferenceKeys.isLoggedIn, true);
         log.debug(`Google Sign-In server validated: ${user.email}`);
         this.publish(AuthState.signedIn(user));
         return true;
