@@ -24,7 +24,7 @@ test('a signed-out visit to a checkout step lands on sign-in, carrying where it 
   page,
 }) => {
   await page.goto('/checkout/payment');
-  await expect.poll(() => path(page)).toBe('/login?from=/checkout/payment');
+  await expect.poll(() => path(page)).toBe('/login?from=%2Fcheckout%2Fpayment');
   await expect(page.getByTestId('tab-home')).toBeHidden();
 });
 

@@ -3,6 +3,7 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import { useAppTheme } from '../core/theme/useAppTheme';
 import { useAppNavigation } from './appNavigation';
 import { AppIcon } from '../core/widgets/AppIcon';
+import { Paths } from './paths';
 
 /** Shown for a location that matches no route. */
 export function ErrorScreen() {
@@ -19,7 +20,7 @@ export function ErrorScreen() {
         <Text variant="titleMedium" style={{ color: theme.textColor }}>
           Page not found
         </Text>
-        <Button mode="contained" onPress={() => go('/')}>
+        <Button mode="contained" onPress={() => go(Paths.home)}>
           Go Home
         </Button>
       </View>

@@ -40,13 +40,8 @@ import { WishlistScreen } from '../presentation/wishlist/WishlistScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 import type { TransitionName } from './appTransitions';
-import type {
-  NavigationExtra,
-  PageRouteSpec,
-  RouteSpec,
-  ScreenArgs,
-  ShortLinkSpec,
-} from './routeTable';
+import { categoryNameOf, categoryProductsPath, Paths, productPath } from './paths';
+import type { PageRouteSpec, RouteSpec, ScreenArgs, ShortLinkSpec } from './routeTable';
 
 function page(
   path: string,
@@ -67,16 +62,11 @@ function param(args: ScreenArgs, name: string): string {
   return args.pathParams[name] ?? '';
 }
 
-function categoryName(extra: NavigationExtra | undefined): string | undefined {
-  const name = extra?.categoryName;
-  return typeof name === 'string' ? name : undefined;
-}
-
 function categoryProducts(args: ScreenArgs) {
   return (
     <CategoryProductsScreen
       categoryId={param(args, 'categoryId')}
-      categoryName={categoryName(args.extra)}
+      categoryName={categoryNameOf(args.extra)}
     />
   );
 }
@@ -122,7 +112,7 @@ export const appRoutes: readonly RouteSpec[] = [
   page('/products/:productId', 'product-detail', 'zoom', (args) => (
     <ProductDetailsScreen productId={param(args, 'productId')} />
   )),
-  shortLink('/p/:productId', (params) => `/products/${encodeURIComponent(params.productId ?? '')}`),
+  shortLink('/p/:productId', (params) => productPath(params.productId ?? '')),
   page('/category/:categoryId/products', 'products-by-category', 'slideRight', categoryProducts),
   page('/wishlist', 'wishlist', 'slideRight', () => <WishlistScreen />),
   page('/checkout', 'checkout', 'cupertino', () => <CheckoutScreen />, [
@@ -153,10 +143,7 @@ export const appRoutes: readonly RouteSpec[] = [
   page('/write-review', 'write-review', 'slideUp', (args) => (
     <WriteReviewScreen productId={args.queryParams.productId} orderId={args.queryParams.orderId} />
   )),
-  shortLink(
-    '/c/:categoryId',
-    (params) => `/category/${encodeURIComponent(params.categoryId ?? '')}/products`,
-  ),
+  shortLink('/c/:categoryId', (params) => categoryProductsPath(params.categoryId ?? '')),
   // The promotion code is not used.
-  shortLink('/promo/:promoCode', () => '/cart'),
+  shortLink('/promo/:promoCode', () => Paths.cart),
 ];

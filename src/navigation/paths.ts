@@ -1,3 +1,5 @@
+import type { NavigationExtra } from './routeTable';
+
 /**
  * Every location the app goes to. Ids are encoded as one path segment and query values
  * as one query value, so text from the server or a link can never reach another route.
@@ -62,13 +64,31 @@ export function categoryProductsPath(categoryId: string | number): string {
   return `/category/${segment(categoryId)}/products`;
 }
 
+/** The category's name travels beside the location, as the navigation extra of the push. */
+export function categoryProductsExtra(categoryName: string): NavigationExtra {
+  return { categoryName };
+}
+
+/** The category name a category's products page was opened with, if any. */
+export function categoryNameOf(extra: NavigationExtra | undefined): string | undefined {
+  const name = extra?.categoryName;
+  return typeof name === 'string' ? name : undefined;
+}
+
 /** A category's products inside the categories tab. */
 export function categoriesTabProductsPath(categoryId: string | number): string {
   return `/categories/${segment(categoryId)}/products`;
 }
 
+/** The product list with the filters a caller asks for (the list itself reads none yet). */
+export function productsPath(
+  filters: { search?: string; category?: string; filter?: 'new' } = {},
+): string {
+  return `${Paths.products}${query({ search: filters.search, category: filters.category, filter: filters.filter })}`;
+}
+
 export function productsSearchPath(text: string): string {
-  return `${Paths.products}${query({ search: text })}`;
+  return productsPath({ search: text });
 }
 
 export function orderPath(orderId: string | number): string {

@@ -1,6 +1,7 @@
 import { log } from '../core/utils/log';
 import type { StorageService } from '../core/utils/storageService';
 import { PreferenceKeys } from '../core/utils/preferenceKeys';
+import { loginPath, Paths } from './paths';
 
 /** What the guards see of a requested navigation. */
 export interface GuardState {
@@ -11,9 +12,10 @@ export interface GuardState {
 }
 
 const AUTH_ROUTES: ReadonlySet<string> = new Set([
-  '/login',
-  '/register',
-  '/forgot-password',
+  Paths.login,
+  Paths.register,
+  Paths.forgotPassword,
+  // No page of the app; a signed-in user is still sent home from it.
   '/reset-password',
 ]);
 
@@ -29,16 +31,16 @@ export class RouteGuards {
     const path = state.path;
     log.debug(`Router redirect check: ${path}`);
 
-    if (path === '/splash' || path === '/onboarding') return null;
+    if (path === Paths.splash || path === Paths.onboarding) return null;
 
-    if (path === '/' && !this.isOnboardingCompleted()) {
+    if (path === Paths.home && !this.isOnboardingCompleted()) {
       log.debug('Redirect: Onboarding not complete, redirecting to onboarding');
-      return '/onboarding';
+      return Paths.onboarding;
     }
 
     if (this.isAuthRoute(path)) return this.guestGuard();
 
-    if (path.startsWith('/checkout')) return this.authGuard(state);
+    if (path.startsWith(Paths.checkout)) return this.authGuard(state);
 
     return null;
   }
@@ -55,14 +57,14 @@ export class RouteGuards {
   authGuard(state: GuardState): string | null {
     if (this.isAuthenticated()) return null;
     log.debug('Auth Guard: Not authenticated, redirecting to login');
-    // The requested location goes along as written; nothing reads it back yet.
-    return `/login?from=${state.location}`;
+    // Encoded as one query value, so the requested query cannot spill into the login's own.
+    return loginPath(state.location);
   }
 
   guestGuard(): string | null {
     if (!this.isAuthenticated()) return null;
     log.debug('Guest Guard: Already authenticated, redirecting to home');
-    return '/';
+    return Paths.home;
   }
 
   private isAuthRoute(path: string): boolean {

@@ -343,7 +343,7 @@ const cases: [string, Record<string, string | boolean>, Expected][] = [
     '/checkout/payment',
     signedOut,
     {
-      location: '/login?from=/checkout/payment',
+      location: '/login?from=%2Fcheckout%2Fpayment',
       name: 'login',
       screen: LoginScreen,
       transition: 'slideUp',

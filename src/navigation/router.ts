@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import type { AppNavigation, NamedLocation } from './appNavigation';
 import { parseLocation, type ParsedLocation } from './location';
+import { Paths } from './paths';
 import type { GuardState } from './routeGuards';
 import type { NavigationExtra, PageRoute, RouteTable, ScreenArgs, TabName } from './routeTable';
 
@@ -80,7 +81,7 @@ export class Router implements AppNavigation {
   constructor(
     readonly table: RouteTable,
     private readonly guards: Redirector,
-    readonly initialLocation = '/splash',
+    readonly initialLocation: string = Paths.splash,
   ) {
     this.linking = {
       prefixes: ['kestrova://'],

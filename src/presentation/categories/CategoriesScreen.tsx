@@ -23,10 +23,11 @@ import { categoriesLoadProvider } from './categoriesProvider';
 import { CategoriesSkeleton } from './CategoriesSkeleton';
 import { filterCategories } from './categoryFilter';
 import { CategoryGridCard } from './CategoryGridCard';
-import { CategoryLayout, categoryProductsPath } from './categoryLayout';
+import { CategoryLayout } from './categoryLayout';
 import { CategoryListTile } from './CategoryListTile';
 import { FeaturedBanner } from './FeaturedBanner';
 import { ScrollToTopButton } from './ScrollToTopButton';
+import { Paths, categoryProductsExtra, categoryProductsPath } from '../../navigation/paths';
 
 const SCROLL_TOP_AFTER = 200;
 const SCROLL_TOP_MS = 500;
@@ -74,7 +75,7 @@ export function CategoriesScreen() {
 
   const openCategory = useCallback(
     (category: CategoryModel) =>
-      navigation.push(categoryProductsPath(category.id), { categoryName: category.name }),
+      navigation.push(categoryProductsPath(category.id), categoryProductsExtra(category.name)),
     [navigation],
   );
 
@@ -135,7 +136,7 @@ export function CategoriesScreen() {
             <CategoriesHeader
               filter={filter}
               onFilterChange={setFilter}
-              onOpenCart={() => navigation.push('/cart')}
+              onOpenCart={() => navigation.push(Paths.cart)}
             />
             <FeaturedBanner />
             <CategoriesHeading isGrid={isGrid} onLayoutChange={setIsGrid} />

@@ -10,11 +10,6 @@ export const CategoryLayout = {
   slateTint: withAlpha(0xff0f172a, 26),
 } as const;
 
-/** The products page of a category. */
-export function categoryProductsPath(categoryId: string): string {
-  return `/category/${encodeURIComponent(categoryId)}/products`;
-}
-
 export function itemCountText(productCount: number): string {
   return `${productCount} items`;
 }

@@ -12,6 +12,7 @@ import { PriceText } from './PriceText';
 import { ShimmerLoading } from './ShimmerLoading';
 import { useNativeDriver } from '../../core/theme/motion';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { productPath } from '../../navigation/paths';
 
 const HOVER_MS = 150;
 const HOVER_SCALE = 1.03;
@@ -40,11 +41,6 @@ export interface ProductCardProps {
   readonly onOrderNow?: () => void;
   /** Given the details path ("/products/" and the id) on a tap anywhere else on the card. */
   readonly onOpenDetails: (path: string) => void;
-}
-
-/** The details route of a product; the id travels as one path segment. */
-export function productDetailsPath(productId: string): string {
-  return `/products/${encodeURIComponent(productId)}`;
 }
 
 /** The tile of one product in a two-column grid. */
@@ -79,7 +75,7 @@ export function ProductCard({
       <Pressable
         testID={`product-card-${productId}`}
         style={[styles.frame, isHovered ? styles.frameHovered : styles.frameResting]}
-        onPress={() => onOpenDetails(productDetailsPath(productId))}
+        onPress={() => onOpenDetails(productPath(productId))}
         onHoverIn={() => {
           setIsHovered(true);
           animateHover(1);

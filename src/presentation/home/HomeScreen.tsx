@@ -17,7 +17,6 @@ import {
 import { productsProvider } from '../../features/product/presentation/providers/productProviders';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { VoiceSearchService } from '../../services/voiceSearchService';
-import { productDetailsPath } from '../common/ProductCard';
 import { BannerCarousel } from './BannerCarousel';
 import { CategoriesSection } from './CategoriesSection';
 import { HomeHeader, SEARCH_ROW_HEIGHT, TITLE_ROW_HEIGHT } from './HomeHeader';
@@ -30,6 +29,7 @@ import { ProductGridSection } from './ProductGridSection';
 import { VoiceSearchSession } from './voiceSearchSession';
 import { VoiceSearchSheet } from './VoiceSearchSheet';
 import { useNativeDriver } from '../../core/theme/motion';
+import { Paths, productPath, productsPath } from '../../navigation/paths';
 
 /** How long the refresh indicator shows, whether or not the new list has come. */
 export const REFRESH_MS = 500;
@@ -89,7 +89,7 @@ export function HomeScreen() {
   });
 
   const open = (path: string) => navigation.push(path);
-  const openProduct = (product: Product) => open(productDetailsPath(product.id));
+  const openProduct = (product: Product) => open(productPath(product.id));
 
   const addToCart = (product: Product) => {
     // The cart applies the change at once; its answer is the cart's concern, not this screen's.
@@ -116,7 +116,7 @@ export function HomeScreen() {
           onClose={() => sheet.close()}
           onManageAddresses={() => {
             sheet.close();
-            open('/profile/addresses');
+            open(Paths.addresses);
           }}
         />
       ),
@@ -147,7 +147,7 @@ export function HomeScreen() {
         return (
           <CategoriesSection
             colors={colors}
-            onViewAll={() => open('/categories')}
+            onViewAll={() => open(Paths.categories)}
             onOpen={(category) => open(categoryShortcutPath(category))}
           />
         );
@@ -160,7 +160,7 @@ export function HomeScreen() {
             emptyText="No products available"
             dark={dark}
             colors={colors}
-            onViewAll={() => open('/products')}
+            onViewAll={() => open(Paths.products)}
             onAddToCart={addToCart}
             onOpen={openProduct}
           />
@@ -171,7 +171,7 @@ export function HomeScreen() {
             products={products && newArrivals(products)}
             colors={colors}
             placeholderColor={colors.field}
-            onViewAll={() => open('/products?filter=new')}
+            onViewAll={() => open(productsPath({ filter: 'new' }))}
             onOpen={openProduct}
           />
         );
@@ -184,7 +184,7 @@ export function HomeScreen() {
             emptyText="No products available"
             dark={dark}
             colors={colors}
-            onViewAll={() => open('/products')}
+            onViewAll={() => open(Paths.products)}
             onAddToCart={addToCart}
             onOpen={openProduct}
           />
@@ -219,9 +219,9 @@ export function HomeScreen() {
         colors={colors}
         cartCount={cartCount}
         collapse={collapse}
-        onNotifications={() => open('/notifications')}
-        onCart={() => navigation.go('/cart')}
-        onSearch={() => open('/search')}
+        onNotifications={() => open(Paths.notifications)}
+        onCart={() => navigation.go(Paths.cart)}
+        onSearch={() => open(Paths.search)}
         onVoiceSearch={showVoiceSearch}
       />
     </View>

@@ -1,5 +1,6 @@
 import { argb } from '../../core/theme/appColors';
 import type { AppIconName } from '../../core/widgets/AppIcon';
+import { Paths, productsPath } from '../../navigation/paths';
 
 /** The storefront's accent: links, category icons, current banner dot, badges, add buttons. */
 export const HOME_ACCENT = 0xfff97316;
@@ -67,8 +68,8 @@ export const CATEGORY_SHORTCUTS: readonly CategoryData[] = [
 
 /** "More" leads to the category browser; the others to the product list. */
 export function categoryShortcutPath(category: CategoryData): string {
-  if (category.name === 'More') return '/categories';
-  return `/products?category=${category.name.toLowerCase()}`;
+  if (category.name === 'More') return Paths.categories;
+  return productsPath({ category: category.name.toLowerCase() });
 }
 
 export const DELIVERY_LOCATION = 'Dhaka, Bangladesh';

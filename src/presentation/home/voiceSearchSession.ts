@@ -1,6 +1,7 @@
 import { describeError, log } from '../../core/utils/log';
 import type { SheetHandle } from '../../core/widgets/sheet';
 import type { VoiceSearchService } from '../../services/voiceSearchService';
+import { productsSearchPath } from '../../navigation/paths';
 
 export interface VoiceSearchSnapshot {
   readonly isListening: boolean;
@@ -9,7 +10,7 @@ export interface VoiceSearchSnapshot {
 
 /** The search list of the recognised words. */
 export function voiceSearchPath(words: string): string {
-  return `/products?search=${encodeURIComponent(words)}`;
+  return productsSearchPath(words);
 }
 
 /**

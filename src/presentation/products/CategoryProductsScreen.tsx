@@ -3,6 +3,7 @@ import { productsByCategoryProvider } from '../../features/product/presentation/
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { ProductListScreen } from './ProductListScreen';
 import { useProductList } from './useProductList';
+import { Paths } from '../../navigation/paths';
 
 const emptyHint = (searchQuery: string) =>
   searchQuery !== '' ? 'Try adjusting your search' : 'This category has no products yet';
@@ -17,7 +18,7 @@ export function CategoryProductsScreen({
 }) {
   const navigation = useAppNavigation();
   const products = useProductList(productsByCategoryProvider(categoryId));
-  const toCheckout = useCallback(() => navigation.push('/checkout'), [navigation]);
+  const toCheckout = useCallback(() => navigation.push(Paths.checkout), [navigation]);
   return (
     <ProductListScreen
       title={categoryName ?? 'Products'}

@@ -17,7 +17,6 @@ import { ShareService } from '../../services/shareService';
 import { discountPercent } from '../common/discountPercent';
 import { Entrance } from '../common/Entrance';
 import { ImageCarousel } from '../common/ImageCarousel';
-import { productDetailsPath } from '../common/ProductCard';
 import { DeliverySection } from './details/DeliverySection';
 import { DetailTabs } from './details/DetailTabs';
 import { FloatingNavBar } from './details/FloatingNavBar';
@@ -39,6 +38,7 @@ import { showSizeGuide } from './details/SizeGuideSheet';
 import { SimilarProducts } from './details/SimilarProducts';
 import { StickyFooter } from './details/StickyFooter';
 import { VariantsSection } from './details/VariantsSection';
+import { Paths, productPath, productsPath } from '../../navigation/paths';
 
 // Room under the last section, so it scrolls clear of the footer.
 const END_SPACE = 140;
@@ -108,7 +108,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   const buyNow = () => {
     feel(Haptics.ImpactFeedbackStyle.Heavy);
     addUnits(product);
-    navigation.go('/cart');
+    navigation.go(Paths.cart);
   };
 
   const share = () => {
@@ -137,9 +137,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
           categoryId={product.categoryId}
           textColor={textColor}
           formatter={formatter}
-          onBrandTap={() =>
-            navigation.push(`/products?category=${encodeURIComponent(product.categoryId ?? '')}`)
-          }
+          onBrandTap={() => navigation.push(productsPath({ category: product.categoryId ?? '' }))}
         />
         <View
           style={[
@@ -189,8 +187,8 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
             product={product}
             isDark={isDark}
             textColor={textColor}
-            onOpenProduct={(other) => navigation.push(productDetailsPath(other.id))}
-            onViewAll={() => navigation.push('/products')}
+            onOpenProduct={(other) => navigation.push(productPath(other.id))}
+            onViewAll={() => navigation.push(Paths.products)}
           />
         </Entrance>
       </ScrollView>

@@ -24,6 +24,7 @@ import { SearchField } from '../common/SearchField';
 import { ProductSortMenu } from './ProductSortMenu';
 import { useCartActions } from './useCartActions';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { Paths } from '../../navigation/paths';
 
 const SUBTITLE_HEIGHT = 28;
 const PLACEHOLDER_ROWS = 3;
@@ -98,7 +99,7 @@ export function ProductListScreen({
     afterOrderNow?.();
   };
 
-  const leave = () => (navigation.canPop() ? navigation.pop() : navigation.go('/'));
+  const leave = () => (navigation.canPop() ? navigation.pop() : navigation.go(Paths.home));
 
   return (
     <View style={[styles.page, { backgroundColor: colors.page }]}>

@@ -26,6 +26,13 @@ import {
 import { SearchResultsView } from './SearchResultsView';
 import { SearchStartView } from './SearchStartView';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import {
+  Paths,
+  categoryProductsExtra,
+  categoryProductsPath,
+  productPath,
+  productsSearchPath,
+} from '../../navigation/paths';
 
 const DEBOUNCE_MS = 300;
 
@@ -115,7 +122,7 @@ export function SearchScreen() {
   const performSearch = (query: string) => {
     if (query.trim() === '') return;
     void addToRecentSearches(query);
-    navigation.push(`/products?search=${encodeURIComponent(query)}`);
+    navigation.push(productsSearchPath(query));
   };
 
   const onTag = (tag: string) => {
@@ -138,17 +145,15 @@ export function SearchScreen() {
 
   const onCancel = () => {
     if (navigation.canPop()) navigation.pop();
-    else navigation.go('/');
+    else navigation.go(Paths.home);
   };
 
   const onProduct = (product: Product) => {
-    navigation.push(`/products/${encodeURIComponent(product.id)}`);
+    navigation.push(productPath(product.id));
   };
 
   const onCategory = (category: CategoryModel) => {
-    navigation.push(`/category/${encodeURIComponent(category.id)}/products`, {
-      categoryName: category.name,
-    });
+    navigation.push(categoryProductsPath(category.id), categoryProductsExtra(category.name));
   };
 
   // After the first frame: focus the field and show the stored recent searches.

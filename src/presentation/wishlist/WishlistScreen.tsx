@@ -6,6 +6,7 @@ import { useAppTheme } from '../../core/theme/useAppTheme';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { AnimatedEmptyState } from '../common/AnimatedEmptyState';
+import { Paths } from '../../navigation/paths';
 
 const PAGE_LIGHT = 0xfff6f6f8;
 const PAGE_DARK = 0xff101622;
@@ -26,7 +27,7 @@ export function WishlistScreen() {
       style={[styles.page, { backgroundColor: argb(theme.dark ? PAGE_DARK : PAGE_LIGHT) }]}
     >
       <View style={styles.body}>
-        <AnimatedEmptyState.wishlist onAction={() => navigation.go('/')} />
+        <AnimatedEmptyState.wishlist onAction={() => navigation.go(Paths.home)} />
       </View>
     </SafeAreaView>
   );
