@@ -3,8 +3,8 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { useNativeDriver } from '../../core/theme/motion';
 
 export interface EntranceProps {
-  /** Wait after the first build before the effect starts. */
-  readonly delayMs?: number;
+  /** Wait after the first build before the effect starts; `null` shows the content at once. */
+  readonly delayMs?: number | null;
   /** Length of the effect; Animated's 500 ms when left out. */
   readonly durationMs?: number;
   /** Curve of the effect; Animated's ease-in-out when left out. */
@@ -22,7 +22,8 @@ export interface EntranceProps {
 
 /**
  * Fades its content in once, when it is first built, optionally moving or growing it into
- * place at the same time. Give `easing` as a constant: a new curve restarts the effect.
+ * place at the same time. Give `easing` as a constant: a new curve restarts the effect. Lists
+ * give `delayMs` from `staggerDelay`, so only their first screenful staggers.
  */
 export function Entrance({
   delayMs = 0,
@@ -35,10 +36,11 @@ export function Entrance({
   testID,
   children,
 }: EntranceProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(delayMs === null ? 1 : 0));
   const [width, setWidth] = useState(0);
 
   useEffect(() => {
+    if (delayMs === null) return;
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: durationMs,

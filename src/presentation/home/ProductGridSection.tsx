@@ -2,6 +2,7 @@ import { Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-nativ
 import { ProductCardSkeleton } from '../../core/widgets/ProductCardSkeleton';
 import type { Product } from '../../data/models/product';
 import { Entrance } from '../common/Entrance';
+import { staggerDelay } from '../common/staggerDelay';
 import { HomeProductCard } from './HomeProductCard';
 import type { HomeColors } from './homeContent';
 import { SectionHeader } from './SectionHeader';
@@ -10,7 +11,8 @@ const PADDING = 16;
 const GAP = 12;
 const CELL_ASPECT = 0.65;
 const SKELETON_CELLS = 4;
-// Each card fades in and rises from a tenth of its height, 50 ms after the one before it.
+// Each card of the first screenful fades in and rises from a tenth of its height, 50 ms
+// after the one before it.
 const CARD_FADE_MS = 300;
 const CARD_STAGGER_MS = 50;
 const CARD_EASING = Easing.out(Easing.quad);
@@ -64,7 +66,7 @@ export function ProductGridSection({
         {products.map((product, index) => (
           <View key={product.id} style={cell}>
             <Entrance
-              delayMs={CARD_STAGGER_MS * index}
+              delayMs={staggerDelay(index, CARD_STAGGER_MS)}
               durationMs={CARD_FADE_MS}
               easing={CARD_EASING}
               riseFrom={cellHeight / 10}

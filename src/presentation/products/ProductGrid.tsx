@@ -4,6 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import type { Product } from '../../data/models/product';
 import { Entrance } from '../common/Entrance';
 import { ProductCard } from '../common/ProductCard';
+import { staggerDelay } from '../common/staggerDelay';
 import { ProductGridLayout as Grid } from './productGridLayout';
 
 export interface ProductGridProps {
@@ -15,7 +16,7 @@ export interface ProductGridProps {
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-// Each cell fades in and rises into place, 50 ms after the one before it.
+// The first screenful's cells fade in and rise into place, 50 ms after the one before.
 const STAGGER_MS = 50;
 
 /** The shown products as a virtualised two-column grid of cards. */
@@ -34,7 +35,7 @@ export function ProductGrid({
       // Keyed by product, so a recycled cell enters again like a newly built one.
       <Entrance
         key={item.id}
-        delayMs={index * STAGGER_MS}
+        delayMs={staggerDelay(index, STAGGER_MS)}
         testID={`product-grid-cell-${index}`}
         riseFrom={slide}
         style={index % Grid.columns === 0 ? styles.leftCell : styles.rightCell}

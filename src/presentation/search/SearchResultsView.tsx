@@ -7,6 +7,7 @@ import { useAppTheme } from '../../core/theme/useAppTheme';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import type { Product } from '../../data/models/product';
 import { Entrance } from '../common/Entrance';
+import { staggerDelay } from '../common/staggerDelay';
 import { SearchResultRow } from './SearchResultRow';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
@@ -52,7 +53,11 @@ export function SearchResultsView({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => (
-        <Entrance delayMs={50 * index} durationMs={SEARCH_ENTRANCE_MS} slideFrom={0.05}>
+        <Entrance
+          delayMs={staggerDelay(index, 50)}
+          durationMs={SEARCH_ENTRANCE_MS}
+          slideFrom={0.05}
+        >
           <SearchResultRow product={item} formatter={formatter} onPress={() => onProduct(item)} />
         </Entrance>
       )}

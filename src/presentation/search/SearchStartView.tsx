@@ -7,6 +7,7 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import type { CategoryModel } from '../../data/models/category';
 import { Entrance } from '../common/Entrance';
+import { staggerDelay } from '../common/staggerDelay';
 import { PopularCategoryTile } from './PopularCategoryTile';
 import { RecentSearchRow } from './RecentSearchRow';
 import { AppIcon } from '../../core/widgets/AppIcon';
@@ -58,7 +59,7 @@ export function SearchStartView({
             {recentSearches.map((query, index) => (
               <Entrance
                 key={`${index}:${query}`}
-                delayMs={50 * index}
+                delayMs={staggerDelay(index, 50)}
                 durationMs={SEARCH_ENTRANCE_MS}
                 slideFrom={0.05}
               >
