@@ -1,47 +1,213 @@
-import { AddAddressScreen } from '../presentation/addresses/AddAddressScreen';
-import { AddressesScreen } from '../presentation/addresses/AddressesScreen';
-import { EditAddressScreen } from '../presentation/addresses/EditAddressScreen';
-import { LoginScreen } from '../presentation/auth/LoginScreen';
-import { RegisterScreen } from '../presentation/auth/RegisterScreen';
-import { CartScreen } from '../presentation/cart/CartScreen';
-import { CategoriesScreen } from '../presentation/categories/CategoriesScreen';
-import { ChatScreen } from '../presentation/chat/ChatScreen';
-import { AddressSelectionScreen } from '../presentation/checkout/AddressSelectionScreen';
-import { CheckoutScreen } from '../presentation/checkout/CheckoutScreen';
-import { OrderReviewScreen } from '../presentation/checkout/OrderReviewScreen';
-import { OrderSuccessScreen } from '../presentation/checkout/OrderSuccessScreen';
-import { PaymentMethodScreen } from '../presentation/checkout/PaymentMethodScreen';
 import { HomeScreen } from '../presentation/home/HomeScreen';
-import { NotificationsScreen } from '../presentation/notifications/NotificationsScreen';
 import { OnboardingScreen } from '../presentation/onboarding/OnboardingScreen';
-import { OrderDetailsScreen } from '../presentation/orders/OrderDetailsScreen';
-import { OrdersScreen } from '../presentation/orders/OrdersScreen';
-import { TrackOrderScreen } from '../presentation/orders/TrackOrderScreen';
-import { CategoryProductsScreen } from '../presentation/products/CategoryProductsScreen';
-import { ProductDetailsScreen } from '../presentation/products/ProductDetailsScreen';
-import { ProductsScreen } from '../presentation/products/ProductsScreen';
-import { ChangePasswordScreen } from '../presentation/profile/ChangePasswordScreen';
-import { EditProfileScreen } from '../presentation/profile/EditProfileScreen';
-import { ProfileScreen } from '../presentation/profile/ProfileScreen';
-import { WriteReviewScreen } from '../presentation/reviews/WriteReviewScreen';
-import { SearchScreen } from '../presentation/search/SearchScreen';
-import { SettingsScreen } from '../presentation/settings/SettingsScreen';
 import { SplashScreen } from '../presentation/splash/SplashScreen';
-import { AboutScreen } from '../presentation/support/AboutScreen';
-import { ContactUsScreen } from '../presentation/support/ContactUsScreen';
-import { FaqScreen } from '../presentation/support/FaqScreen';
-import { HelpSupportScreen } from '../presentation/support/HelpSupportScreen';
-import { PrivacyPolicyScreen } from '../presentation/support/PrivacyPolicyScreen';
-import { ReturnPolicyScreen } from '../presentation/support/ReturnPolicyScreen';
-import { TermsScreen } from '../presentation/support/TermsScreen';
-import { WalletScreen } from '../presentation/wallet/WalletScreen';
-import { CouponsScreen } from '../presentation/wallet/CouponsScreen';
-import { WishlistScreen } from '../presentation/wishlist/WishlistScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { VerifyOtpScreen } from './VerifyOtpScreen';
+import { CategoriesSkeleton } from '../presentation/categories/CategoriesSkeleton';
+import { PageSkeleton } from '../presentation/common/PageSkeleton';
 import type { TransitionName } from './appTransitions';
+import { lazyScreen } from './lazyScreen';
 import { categoryNameOf, categoryProductsPath, Paths, productPath } from './paths';
 import type { PageRouteSpec, RouteSpec, ScreenArgs, ShortLinkSpec } from './routeTable';
+
+// The first road (splash, onboarding, home) ships in the start-up script; every other
+// screen is fetched when first shown, behind the skeleton it shows while its data loads.
+const listSkeleton = <PageSkeleton layout="list" />;
+const gridSkeleton = <PageSkeleton layout="grid" />;
+const detailSkeleton = <PageSkeleton layout="detail" />;
+const categoriesSkeleton = <CategoriesSkeleton />;
+
+const AddAddressScreen = lazyScreen(
+  'AddAddressScreen',
+  () => import('../presentation/addresses/AddAddressScreen').then((m) => m.AddAddressScreen),
+  listSkeleton,
+);
+const AddressesScreen = lazyScreen(
+  'AddressesScreen',
+  () => import('../presentation/addresses/AddressesScreen').then((m) => m.AddressesScreen),
+  listSkeleton,
+);
+const EditAddressScreen = lazyScreen(
+  'EditAddressScreen',
+  () => import('../presentation/addresses/EditAddressScreen').then((m) => m.EditAddressScreen),
+  listSkeleton,
+);
+const LoginScreen = lazyScreen(
+  'LoginScreen',
+  () => import('../presentation/auth/LoginScreen').then((m) => m.LoginScreen),
+  listSkeleton,
+);
+const RegisterScreen = lazyScreen(
+  'RegisterScreen',
+  () => import('../presentation/auth/RegisterScreen').then((m) => m.RegisterScreen),
+  listSkeleton,
+);
+const CartScreen = lazyScreen(
+  'CartScreen',
+  () => import('../presentation/cart/CartScreen').then((m) => m.CartScreen),
+  listSkeleton,
+);
+const CategoriesScreen = lazyScreen(
+  'CategoriesScreen',
+  () => import('../presentation/categories/CategoriesScreen').then((m) => m.CategoriesScreen),
+  categoriesSkeleton,
+);
+const ChatScreen = lazyScreen(
+  'ChatScreen',
+  () => import('../presentation/chat/ChatScreen').then((m) => m.ChatScreen),
+  listSkeleton,
+);
+const AddressSelectionScreen = lazyScreen(
+  'AddressSelectionScreen',
+  () =>
+    import('../presentation/checkout/AddressSelectionScreen').then((m) => m.AddressSelectionScreen),
+  listSkeleton,
+);
+const CheckoutScreen = lazyScreen(
+  'CheckoutScreen',
+  () => import('../presentation/checkout/CheckoutScreen').then((m) => m.CheckoutScreen),
+  listSkeleton,
+);
+const OrderReviewScreen = lazyScreen(
+  'OrderReviewScreen',
+  () => import('../presentation/checkout/OrderReviewScreen').then((m) => m.OrderReviewScreen),
+  listSkeleton,
+);
+const OrderSuccessScreen = lazyScreen(
+  'OrderSuccessScreen',
+  () => import('../presentation/checkout/OrderSuccessScreen').then((m) => m.OrderSuccessScreen),
+  listSkeleton,
+);
+const PaymentMethodScreen = lazyScreen(
+  'PaymentMethodScreen',
+  () => import('../presentation/checkout/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
+  listSkeleton,
+);
+const NotificationsScreen = lazyScreen(
+  'NotificationsScreen',
+  () =>
+    import('../presentation/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  listSkeleton,
+);
+const OrderDetailsScreen = lazyScreen(
+  'OrderDetailsScreen',
+  () => import('../presentation/orders/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
+  listSkeleton,
+);
+const OrdersScreen = lazyScreen(
+  'OrdersScreen',
+  () => import('../presentation/orders/OrdersScreen').then((m) => m.OrdersScreen),
+  listSkeleton,
+);
+const TrackOrderScreen = lazyScreen(
+  'TrackOrderScreen',
+  () => import('../presentation/orders/TrackOrderScreen').then((m) => m.TrackOrderScreen),
+  listSkeleton,
+);
+const CategoryProductsScreen = lazyScreen(
+  'CategoryProductsScreen',
+  () =>
+    import('../presentation/products/CategoryProductsScreen').then((m) => m.CategoryProductsScreen),
+  gridSkeleton,
+);
+const ProductDetailsScreen = lazyScreen(
+  'ProductDetailsScreen',
+  () => import('../presentation/products/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
+  detailSkeleton,
+);
+const ProductsScreen = lazyScreen(
+  'ProductsScreen',
+  () => import('../presentation/products/ProductsScreen').then((m) => m.ProductsScreen),
+  gridSkeleton,
+);
+const ChangePasswordScreen = lazyScreen(
+  'ChangePasswordScreen',
+  () => import('../presentation/profile/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  listSkeleton,
+);
+const EditProfileScreen = lazyScreen(
+  'EditProfileScreen',
+  () => import('../presentation/profile/EditProfileScreen').then((m) => m.EditProfileScreen),
+  listSkeleton,
+);
+const ProfileScreen = lazyScreen(
+  'ProfileScreen',
+  () => import('../presentation/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  listSkeleton,
+);
+const WriteReviewScreen = lazyScreen(
+  'WriteReviewScreen',
+  () => import('../presentation/reviews/WriteReviewScreen').then((m) => m.WriteReviewScreen),
+  listSkeleton,
+);
+const SearchScreen = lazyScreen(
+  'SearchScreen',
+  () => import('../presentation/search/SearchScreen').then((m) => m.SearchScreen),
+  listSkeleton,
+);
+const SettingsScreen = lazyScreen(
+  'SettingsScreen',
+  () => import('../presentation/settings/SettingsScreen').then((m) => m.SettingsScreen),
+  listSkeleton,
+);
+const AboutScreen = lazyScreen(
+  'AboutScreen',
+  () => import('../presentation/support/AboutScreen').then((m) => m.AboutScreen),
+  listSkeleton,
+);
+const ContactUsScreen = lazyScreen(
+  'ContactUsScreen',
+  () => import('../presentation/support/ContactUsScreen').then((m) => m.ContactUsScreen),
+  listSkeleton,
+);
+const FaqScreen = lazyScreen(
+  'FaqScreen',
+  () => import('../presentation/support/FaqScreen').then((m) => m.FaqScreen),
+  listSkeleton,
+);
+const HelpSupportScreen = lazyScreen(
+  'HelpSupportScreen',
+  () => import('../presentation/support/HelpSupportScreen').then((m) => m.HelpSupportScreen),
+  listSkeleton,
+);
+const PrivacyPolicyScreen = lazyScreen(
+  'PrivacyPolicyScreen',
+  () => import('../presentation/support/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  listSkeleton,
+);
+const ReturnPolicyScreen = lazyScreen(
+  'ReturnPolicyScreen',
+  () => import('../presentation/support/ReturnPolicyScreen').then((m) => m.ReturnPolicyScreen),
+  listSkeleton,
+);
+const TermsScreen = lazyScreen(
+  'TermsScreen',
+  () => import('../presentation/support/TermsScreen').then((m) => m.TermsScreen),
+  listSkeleton,
+);
+const WalletScreen = lazyScreen(
+  'WalletScreen',
+  () => import('../presentation/wallet/WalletScreen').then((m) => m.WalletScreen),
+  listSkeleton,
+);
+const CouponsScreen = lazyScreen(
+  'CouponsScreen',
+  () => import('../presentation/wallet/CouponsScreen').then((m) => m.CouponsScreen),
+  listSkeleton,
+);
+const WishlistScreen = lazyScreen(
+  'WishlistScreen',
+  () => import('../presentation/wishlist/WishlistScreen').then((m) => m.WishlistScreen),
+  gridSkeleton,
+);
+const ForgotPasswordScreen = lazyScreen(
+  'ForgotPasswordScreen',
+  () => import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  listSkeleton,
+);
+const VerifyOtpScreen = lazyScreen(
+  'VerifyOtpScreen',
+  () => import('./VerifyOtpScreen').then((m) => m.VerifyOtpScreen),
+  listSkeleton,
+);
 
 function page(
   path: string,

@@ -66,6 +66,17 @@ function built(resolution: Resolution): ReactElement<Record<string, unknown>> {
   return resolution.route.build(resolution.params) as ReactElement<Record<string, unknown>>;
 }
 
+/** The screen an element shows: for a screen loaded on demand, the one its chunk brings. */
+async function screenOf(element: ReactElement): Promise<unknown> {
+  const { type } = element;
+  return typeof type === 'function' && 'preload' in type && typeof type.preload === 'function'
+    ? type.preload()
+    : type;
+}
+
+// The first road ships in the start-up script; every other screen is loaded on demand.
+const FIRST_ROAD = ['splash', 'onboarding', 'home'];
+
 const signedIn = { onboarding_complete: true, auth_token: 'token-1' };
 const signedOut = { onboarding_complete: true };
 
@@ -518,7 +529,8 @@ describe('route resolution', () => {
     expect(resolution.route.transition).toBe(expected.transition);
     expect(resolution.route.tab).toBe(expected.tab);
     const element = built(resolution);
-    expect(element.type).toBe(expected.screen);
+    expect(await screenOf(element)).toBe(expected.screen);
+    expect(element.type === expected.screen).toBe(FIRST_ROAD.includes(expected.name));
     expect(element.props).toEqual(expected.props ?? {});
   });
 
