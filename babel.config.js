@@ -1,8 +1,8 @@
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
-  // Jest's workers carry their id in the environment; Metro's never do.
-  const jest = process.env.JEST_WORKER_ID !== undefined;
-  api.cache.using(() => `${platform}:${jest}`);
+  // Jest runs with NODE_ENV "test"; Metro's builds never do.
+  const jest = api.env('test');
+  api.cache.using(() => platform);
   const web = platform === 'web';
   return {
     presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
