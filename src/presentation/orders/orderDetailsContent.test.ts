@@ -43,6 +43,7 @@ describe('summaryRows', () => {
 
   test.each([
     [
+      'Taka',
       TAKA,
       [
         'Subtotal (2 items)=৳280.00',
@@ -52,6 +53,7 @@ describe('summaryRows', () => {
       ],
     ],
     [
+      'US Dollar',
       US_DOLLAR,
       [
         'Subtotal (2 items)=$2.38',
@@ -60,7 +62,7 @@ describe('summaryRows', () => {
         'Discount=- $0.09 (green)',
       ],
     ],
-  ])('in $code', (currency, rows) => {
+  ])('in %s', (_name, currency, rows) => {
     expect(row(summaryRows(sampleOrderDetails('x'), new PriceFormatter(currency)))).toEqual(rows);
   });
 
