@@ -15,6 +15,8 @@ export interface UserRecord {
   name: string | null;
   image: string | null;
   phone: string | null;
+  /** An alternative number the profile form may add; absent until then. */
+  altPhone?: string | null;
   gender: string | null;
   dateOfBirth: string | null;
   /** Null for accounts made through Google sign-in. */

@@ -11,6 +11,7 @@ export function userView(user: UserRecord) {
     name: user.name,
     image: user.image,
     phone: user.phone,
+    altPhone: user.altPhone ?? null,
     gender: user.gender,
     dateOfBirth: user.dateOfBirth,
     createdAt: user.createdAt,

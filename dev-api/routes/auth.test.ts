@@ -170,6 +170,23 @@ describe('accounts and profile', () => {
         401,
       );
     });
+
+    it('keeps an alternative number beside the verified phone', async () => {
+      const token = await api.signIn();
+      const before = dataOf(await api.call({ method: 'GET', url: '/api/user/profile', token }))
+        .profile as Json;
+      const response = await api.call({
+        method: 'PATCH',
+        url: '/api/user/profile',
+        token,
+        payload: { name: 'Ayesha Rahman', altPhone: '+880 1999 000000' },
+      });
+      expect(dataOf(response).profile).toMatchObject({
+        phone: before.phone,
+        altPhone: '+880 1999 000000',
+      });
+      expectUserShape(dataOf(response).profile);
+    });
   });
 
   it('revokes the token on sign-out, and answers sign-out without one', async () => {

@@ -29,6 +29,7 @@ interface ProfileBody {
   gender?: string;
   dateOfBirth?: string;
   phone?: string;
+  altPhone?: string;
 }
 
 interface ChangePasswordBody {
@@ -69,6 +70,7 @@ const profileSchema = {
     gender: { type: 'string', maxLength: 30 },
     dateOfBirth: { type: 'string', maxLength: 40 },
     phone: { type: 'string', maxLength: 30 },
+    altPhone: { type: 'string', maxLength: 30 },
   },
 } as const;
 
@@ -222,6 +224,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: DevApiContext)
       if (request.body.gender !== undefined) user.gender = request.body.gender;
       if (request.body.dateOfBirth !== undefined) user.dateOfBirth = request.body.dateOfBirth;
       if (request.body.phone !== undefined) user.phone = request.body.phone;
+      // A second number beside the verified one; it never replaces it.
+      if (request.body.altPhone !== undefined) user.altPhone = request.body.altPhone;
       return ok({ profile: userView(user) }, 'Profile updated');
     },
   );

@@ -114,7 +114,7 @@ export class AuthRepository {
   }
 
   /** A field the user lacks leaves what its key held before. */
-  private async saveUserData(user: User): Promise<void> {
+  async saveUserData(user: User): Promise<void> {
     await this.storage.setString(PreferenceKeys.userId, user.id);
     await this.storage.setString(PreferenceKeys.userEmail, user.email);
     if (user.name !== undefined) await this.storage.setString(PreferenceKeys.userName, user.name);

@@ -1,6 +1,314 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import * as ImagePicker from 'expo-image-picker';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { apiClientProvider } from '../../core/network/providers';
+import { useAppStore, useWatch } from '../../core/providers/hooks';
+import { translucent } from '../../core/theme/appColors';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppColors } from '../../core/theme/useAppColors';
+import { AppIcon } from '../../core/widgets/AppIcon';
+import { showSnackBar } from '../../core/widgets/snackBar';
+import { describeError } from '../../core/utils/log';
+import {
+  authControllerProvider,
+  currentUserProvider,
+} from '../../features/auth/presentation/providers/authProvider';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { useShownRef } from '../common/useShownRef';
+import { ChangePhoneDialog } from './ChangePhoneDialog';
+import { DateOfBirthPicker } from './DateOfBirthPicker';
+import { GenderChips } from './GenderChips';
+import { askPhotoChoice } from './PhotoSourceSheet';
+import { ProfileFieldRow } from './ProfileFieldRow';
+import { ProfilePicture } from './ProfilePicture';
+import {
+  formatBirthDate,
+  profileInitial,
+  profileRequestBody,
+  saveFailureText,
+  startingForm,
+} from './profileForm';
+import { saveProfile } from './profileSave';
 
-/** Profile editing. Stand-in until the screen is built. */
+const SNACK_MS = 4000;
+
+/**
+ * Edits the signed-in customer's name, date of birth, gender and an alternative phone number.
+ * The e-mail and the verified phone are shown, not edited; a picked picture is shown here only.
+ */
 export function EditProfileScreen() {
-  return <StandInScreen name="EditProfileScreen" title="Edit Profile" />;
+  const store = useAppStore();
+  const colors = useAppColors();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const shown = useShownRef();
+  const user = useWatch(currentUserProvider);
+
+  // Filled once from the user signed in when the screen opens; later changes do not refill.
+  const [start] = useState(() => startingForm(store.get(currentUserProvider)));
+  const [fullName, setFullName] = useState(start.fullName);
+  const [dateOfBirth, setDateOfBirth] = useState(start.dateOfBirth);
+  const [altPhone, setAltPhone] = useState('');
+  const [gender, setGender] = useState(start.gender);
+  const [pickedUri, setPickedUri] = useState<string | null>(null);
+  const [photoUrl, setPhotoUrl] = useState(start.photoUrl);
+  const [isSaving, setIsSaving] = useState(false);
+  const email = start.email;
+  const phone = start.phone;
+  const [pickingDate, setPickingDate] = useState(false);
+  const [askingPhone, setAskingPhone] = useState(false);
+
+  const changePhoto = async () => {
+    const choice = await askPhotoChoice(pickedUri !== null || photoUrl !== null, colors.background);
+    if (choice === 'remove') {
+      setPickedUri(null);
+      setPhotoUrl(null);
+      return;
+    }
+    if (choice === null) return;
+    try {
+      const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.85 };
+      const result =
+        choice === 'camera'
+          ? await ImagePicker.launchCameraAsync(options)
+          : await ImagePicker.launchImageLibraryAsync(options);
+      const asset = result.canceled ? undefined : result.assets[0];
+      if (asset !== undefined && shown.current) setPickedUri(asset.uri);
+    } catch (error) {
+      if (shown.current) {
+        showSnackBar({
+          kind: 'plain',
+          text: `Failed to pick image: ${describeError(error)}`,
+          durationMs: SNACK_MS,
+        });
+      }
+    }
+  };
+
+  const save = async () => {
+    if (fullName.trim() === '') {
+      showSnackBar({ kind: 'failure', text: 'Please enter your name', durationMs: SNACK_MS });
+      return;
+    }
+    setIsSaving(true);
+    try {
+      const body = profileRequestBody({ fullName, gender, dateOfBirth, altPhone }, phone);
+      const saved = await saveProfile(store.get(apiClientProvider), body);
+      if (saved !== null) await store.get(authControllerProvider.notifier).applySavedProfile(saved);
+      if (shown.current) {
+        showSnackBar({
+          kind: 'success',
+          text: 'Profile updated successfully!',
+          durationMs: SNACK_MS,
+        });
+        navigation.pop();
+      }
+    } catch (error) {
+      if (shown.current) {
+        showSnackBar({ kind: 'failure', text: saveFailureText(error), durationMs: SNACK_MS });
+      }
+    } finally {
+      if (shown.current) setIsSaving(false);
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <View style={[styles.header, { paddingTop: insets.top, borderBottomColor: colors.border }]}>
+        <Button textColor={colors.textSecondary} onPress={navigation.pop} style={styles.cancel}>
+          Cancel
+        </Button>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+          Edit Profile
+        </Text>
+      </View>
+      <ScrollView role="main" contentContainerStyle={styles.body}>
+        <ProfilePicture
+          pickedUri={pickedUri}
+          photoUrl={photoUrl}
+          initial={profileInitial(fullName, user?.name)}
+          onChangePhoto={() => void changePhoto()}
+        />
+        <FormSection title="PERSONAL DETAILS">
+          <ProfileFieldRow
+            label="Full Name"
+            value={fullName}
+            hint="Enter your full name"
+            onChangeText={setFullName}
+          />
+          <ProfileFieldRow
+            label="Date of Birth"
+            value={dateOfBirth}
+            hint="Select date"
+            onPress={() => setPickingDate(true)}
+            trailing={<AppIcon name="calendar-month-outline" size={20} color={colors.textMuted} />}
+          />
+          <View style={styles.genderRow}>
+            <Text style={[styles.label, { color: colors.textSecondary }]}>Gender</Text>
+            <GenderChips value={gender} onChange={setGender} />
+          </View>
+        </FormSection>
+        <FormSection title="CONTACT INFO">
+          <View style={[styles.readOnly, { backgroundColor: colors.container }]}>
+            <FieldLabel label="Email Address" verified />
+            <Text style={[styles.value, { color: colors.textSecondary }]}>
+              {email === '' ? 'Not set' : email}
+            </Text>
+          </View>
+          <View style={styles.phoneRow}>
+            <View style={styles.grow}>
+              <FieldLabel label="Phone Number" verified={phone !== ''} />
+              <Text style={[styles.value, { color: colors.textPrimary }]}>
+                {phone === '' ? 'Not set' : phone}
+              </Text>
+            </View>
+            <Button textColor={colors.accent} onPress={() => setAskingPhone(true)}>
+              Change
+            </Button>
+          </View>
+          <ProfileFieldRow
+            label="Alt. Phone"
+            labelSuffix="(Optional)"
+            value={altPhone}
+            hint="+880 1XXX-XXXXXX"
+            keyboardType="phone-pad"
+            onChangeText={setAltPhone}
+          />
+        </FormSection>
+      </ScrollView>
+      <View
+        style={[
+          styles.footer,
+          {
+            paddingBottom: insets.bottom + 24,
+            borderTopColor: colors.border,
+            backgroundColor: translucent(colors.background, 0.8),
+          },
+        ]}
+      >
+        <Button
+          mode="contained"
+          buttonColor={colors.accent}
+          textColor={colors.onAccent}
+          disabled={isSaving}
+          accessibilityLabel="Save Changes"
+          onPress={() => void save()}
+          style={styles.save}
+          labelStyle={styles.saveLabel}
+        >
+          {isSaving ? <ActivityIndicator size={20} color={colors.onAccent} /> : 'Save Changes'}
+        </Button>
+      </View>
+      <DateOfBirthPicker
+        visible={pickingDate}
+        onPick={(day) => {
+          setPickingDate(false);
+          setDateOfBirth(formatBirthDate(day));
+        }}
+        onDismiss={() => setPickingDate(false)}
+      />
+      <ChangePhoneDialog
+        visible={askingPhone}
+        onCancel={() => setAskingPhone(false)}
+        onContinue={() => {
+          setAskingPhone(false);
+          showSnackBar({
+            kind: 'plain',
+            text: 'Phone verification coming soon',
+            durationMs: SNACK_MS,
+          });
+        }}
+      />
+    </View>
+  );
 }
+
+function FormSection({ title, children }: { title: string; children: ReactNode[] }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.sectionTitle, { color: colors.textSecondary }]}>{title}</Text>
+      <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+        {children.map((row, index) => (
+          <View
+            key={index}
+            style={index > 0 && { borderTopWidth: 1, borderTopColor: colors.border }}
+          >
+            {row}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function FieldLabel({ label, verified }: { label: string; verified: boolean }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.labelLine}>
+      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      {verified ? (
+        <Text
+          style={[
+            styles.verified,
+            { color: colors.success, backgroundColor: translucent(colors.success, 0.12) },
+          ]}
+        >
+          VERIFIED
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 56,
+    borderBottomWidth: 1,
+  },
+  cancel: { position: 'absolute', left: 8, bottom: 10 },
+  title: { fontFamily: interFamily(700), fontSize: 18, paddingVertical: 16 },
+  body: { paddingBottom: 120 },
+  section: { marginHorizontal: 16, marginBottom: 24 },
+  sectionTitle: {
+    fontFamily: interFamily(700),
+    fontSize: 12,
+    letterSpacing: 1.2,
+    marginBottom: 8,
+    marginLeft: 4,
+  },
+  card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
+  genderRow: { paddingHorizontal: 16, paddingVertical: 12 },
+  label: { fontFamily: interFamily(500), fontSize: 13 },
+  labelLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  verified: {
+    fontFamily: interFamily(700),
+    fontSize: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  value: { fontSize: 16, marginTop: 4 },
+  readOnly: { paddingHorizontal: 16, paddingVertical: 12 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 12 },
+  grow: { flex: 1 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    borderTopWidth: 1,
+    alignItems: 'center',
+  },
+  save: { width: '100%', maxWidth: 448, borderRadius: 12 },
+  saveLabel: { fontFamily: interFamily(700), fontSize: 16, paddingVertical: 4 },
+});

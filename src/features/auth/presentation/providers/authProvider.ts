@@ -172,6 +172,17 @@ export class AuthController extends StateHolder<AuthValue> {
     }
   }
 
+  /**
+   * A profile the server has just saved becomes the signed-in user, on screen at once and in
+   * the stored user fields. Nothing happens when nobody is signed in any more.
+   */
+  async applySavedProfile(user: User): Promise<void> {
+    const current = this.state;
+    if (current.state !== 'hasData' || current.data.user === undefined) return;
+    this.publish({ ...current.data, user });
+    await (await this.repository).saveUserData(user);
+  }
+
   /** Always ends signed out; a failure of either step reaches the caller afterwards. */
   async logout(): Promise<void> {
     this.publishLoading(false);

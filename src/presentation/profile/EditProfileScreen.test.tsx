@@ -1,0 +1,248 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import type { AppStore } from '../../core/providers/provider';
+import { SheetHost } from '../../core/widgets/sheet';
+import { SnackBarLayer } from '../../core/widgets/SnackBarLayer';
+import { currentSnackBar, dismissSnackBar } from '../../core/widgets/snackBar';
+import type { StorageService } from '../../core/utils/storageService';
+import {
+  authControllerProvider,
+  currentUserProvider,
+} from '../../features/auth/presentation/providers/authProvider';
+import { setTestApi } from '../../test/testApiClient';
+import {
+  recordingNavigation,
+  renderScreen,
+  type RecordingNavigation,
+} from '../../test/renderScreen';
+import { startTestServer, type TestAnswer, type TestServer } from '../../test/testServer';
+import { createTestStore } from '../../test/testStore';
+import { EditProfileScreen } from './EditProfileScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+// The platform's date dialog, drawn as a plain view whose change a test reports.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => <View {...props} /> };
+});
+const launchGallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+const AYESHA = {
+  id: 'usr_1',
+  email: 'ayesha@kestrova.test',
+  name: 'Ayesha Rahman',
+  image: null,
+  phone: '+880 1711 234567',
+  gender: 'Female',
+  dateOfBirth: 'Jan 12, 1990',
+};
+
+let server: TestServer;
+let saveAnswer: TestAnswer;
+let profile: Record<string, unknown>;
+beforeEach(async () => {
+  const shown = currentSnackBar();
+  if (shown !== null) dismissSnackBar(shown.id);
+  launchGallery.mockReset();
+  saveAnswer = { body: { success: true, data: { profile: { ...AYESHA, name: 'Ayesha R.' } } } };
+  server = await startTestServer((request) =>
+    request.method === 'GET' ? { body: { success: true, data: { profile } } } : saveAnswer,
+  );
+});
+afterEach(() => server.close());
+
+async function openEditor(
+  user: Record<string, unknown> = AYESHA,
+): Promise<{ store: AppStore; storage: StorageService; navigation: RecordingNavigation }> {
+  profile = user;
+  const { store, storage } = await createTestStore({ preferences: { auth_token: 'token-1' } });
+  setTestApi(store, storage, server.url);
+  store.get(authControllerProvider);
+  await waitFor(() => expect(store.get(currentUserProvider)).not.toBeNull());
+  const navigation = recordingNavigation();
+  await renderScreen(
+    <>
+      <EditProfileScreen />
+      <SheetHost />
+      <SnackBarLayer />
+    </>,
+    { store, navigation },
+  );
+  return { store, storage, navigation };
+}
+
+const saves = () => server.requests.filter((request) => request.method === 'PATCH');
+const nameField = () => screen.getByLabelText('Full Name');
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
+
+describe('EditProfileScreen: the form', () => {
+  it('starts from the signed-in user and keeps the verified phone out of reach', async () => {
+    await openEditor();
+    expect(screen.getByRole('header', { name: 'Edit Profile' })).toBeTruthy();
+    expect(nameField().props.value).toBe('Ayesha Rahman');
+    expect(screen.getByText('Jan 12, 1990')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
+    expect(screen.getByText('ayesha@kestrova.test')).toBeTruthy();
+    expect(screen.getByText('+880 1711 234567')).toBeTruthy();
+    expect(screen.getAllByText('VERIFIED')).toHaveLength(2);
+    expect(screen.getByLabelText('Alt. Phone').props.value).toBe('');
+    expect(screen.getByText('A')).toBeTruthy();
+  });
+
+  it('without a phone shows "Not set" unverified, and a gender of its own stays unchosen', async () => {
+    await openEditor({ id: 'u2', email: 'x@kestrova.test', gender: 'Non-binary' });
+    expect(screen.getByText('Not set')).toBeTruthy();
+    expect(screen.getAllByText('VERIFIED')).toHaveLength(1);
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
+    expect(screen.getByText('U')).toBeTruthy();
+    fireEvent.changeText(nameField(), 'bea');
+    expect(screen.getByText('B')).toBeTruthy();
+  });
+
+  it('picks a day in the date dialog, which always opens on Jan 12, 1990', async () => {
+    await openEditor({ ...AYESHA, dateOfBirth: 'Feb 3, 1991' });
+    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+    const picker = screen.getByTestId('date-of-birth-picker');
+    expect(picker.props.value).toEqual(new Date(1990, 0, 12));
+    expect(picker.props.minimumDate).toEqual(new Date(1900, 0, 1));
+    fireEvent(picker, 'change', { type: 'dismissed' }, undefined);
+    expect(screen.getByText('Feb 3, 1991')).toBeTruthy();
+    expect(screen.queryByTestId('date-of-birth-picker')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+    fireEvent(
+      screen.getByTestId('date-of-birth-picker'),
+      'change',
+      { type: 'set' },
+      new Date(2001, 2, 5),
+    );
+    expect(screen.getByText('Mar 5, 2001')).toBeTruthy();
+  });
+
+  it('announces phone verification and changes nothing', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    expect(screen.getByText('Change Phone Number')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(currentSnackBar()).toMatchObject({
+      kind: 'plain',
+      text: 'Phone verification coming soon',
+      durationMs: 4000,
+    });
+    expect(screen.getByText('+880 1711 234567')).toBeTruthy();
+  });
+});
+
+describe('EditProfileScreen: the photo', () => {
+  it('shows a picked picture, then offers to remove it and falls back to the initial', async () => {
+    await openEditor();
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    expect(screen.getByText('Change Profile Photo')).toBeTruthy();
+    expect(screen.queryByText('Remove photo')).toBeNull();
+    launchGallery.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///me.jpg', width: 500, height: 500 }],
+    });
+    await act(async () => fireEvent.press(screen.getByText('Choose from gallery')));
+    expect(launchGallery).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.85 });
+    expect(screen.getByLabelText('Profile picture').props.source).toEqual({
+      uri: 'file:///me.jpg',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    await act(async () => fireEvent.press(screen.getByText('Remove photo')));
+    expect(screen.queryByLabelText('Profile picture')).toBeNull();
+    expect(screen.getByTestId('profile-initial')).toBeTruthy();
+    expect(server.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+  });
+
+  it('reports a picker that fails', async () => {
+    await openEditor();
+    launchGallery.mockRejectedValueOnce(new Error('no permission'));
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    await act(async () => fireEvent.press(screen.getByText('Choose from gallery')));
+    expect(currentSnackBar()).toMatchObject({
+      kind: 'plain',
+      text: 'Failed to pick image: Error: no permission',
+    });
+  });
+});
+
+describe('EditProfileScreen: saving', () => {
+  it('sends the form, shows the saved profile everywhere and closes', async () => {
+    const { store, storage, navigation } = await openEditor();
+    fireEvent.changeText(nameField(), '  Ayesha R. ');
+    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+    // The chips' colours ease over 200 ms.
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+    fireEvent.changeText(screen.getByLabelText('Alt. Phone'), '+880 1999 000000');
+    save();
+    await waitFor(() => expect(navigation.calls).toEqual([{ action: 'pop' }]));
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0]!.url).toBe('/api/user/profile');
+    expect(saves()[0]!.headers.authorization).toBe('Bearer token-1');
+    expect(saves()[0]!.json).toEqual({
+      name: 'Ayesha R.',
+      gender: 'Other',
+      dateOfBirth: 'Jan 12, 1990',
+      altPhone: '+880 1999 000000',
+    });
+    expect(currentSnackBar()).toMatchObject({
+      kind: 'success',
+      text: 'Profile updated successfully!',
+      durationMs: 4000,
+    });
+    expect(store.get(currentUserProvider)?.name).toBe('Ayesha R.');
+    await waitFor(() => expect(storage.getString('user_name')).toBe('Ayesha R.'));
+  });
+
+  it('sends a new number as the phone of a user who has none', async () => {
+    await openEditor({ id: 'u2', email: 'x@kestrova.test' });
+    fireEvent.changeText(nameField(), 'Xavier');
+    fireEvent.changeText(screen.getByLabelText('Alt. Phone'), '017');
+    save();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]!.json).toEqual({ name: 'Xavier', gender: 'Male', phone: '017' });
+  });
+
+  it('refuses a blank name without sending anything', async () => {
+    const { navigation } = await openEditor();
+    fireEvent.changeText(nameField(), '   ');
+    save();
+    expect(currentSnackBar()).toMatchObject({ kind: 'failure', text: 'Please enter your name' });
+    await act(async () => {});
+    expect(saves()).toEqual([]);
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('shows a refused save and keeps the entries for another try', async () => {
+    saveAnswer = { status: 422, body: { success: false, message: 'Name is too long' } };
+    const { store, navigation } = await openEditor();
+    fireEvent.changeText(nameField(), 'Ayesha the Long');
+    save();
+    await waitFor(() =>
+      expect(currentSnackBar()).toMatchObject({
+        kind: 'failure',
+        text: 'Failed to save: Exception: Name is too long',
+      }),
+    );
+    expect(navigation.calls).toEqual([]);
+    expect(nameField().props.value).toBe('Ayesha the Long');
+    expect(store.get(currentUserProvider)?.name).toBe('Ayesha Rahman');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Save Changes' })).not.toBeDisabled(),
+    );
+  });
+
+  it('"Cancel" leaves without a request', async () => {
+    const { navigation } = await openEditor();
+    fireEvent.changeText(nameField(), 'Someone else');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(navigation.calls).toEqual([{ action: 'pop' }]);
+    expect(saves()).toEqual([]);
+  });
+});
