@@ -14,8 +14,27 @@ const app = {
   ],
 };
 
+// The static server and other scripts: plain Node, like the local store API.
+const scripts = {
+  displayName: 'scripts',
+  rootDir: __dirname,
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  transform: {
+    '^.+\\.ts$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+};
+
 const devApiConfig = path.join(__dirname, 'dev-api', 'jest.config.js');
-const projects = [app];
+const projects = [app, scripts];
 if (fs.existsSync(devApiConfig)) projects.push(devApiConfig);
 
 module.exports = { projects };
