@@ -28,6 +28,8 @@ export interface AppColorScheme {
   readonly splashBackground: string;
   /** The onboarding pages' page. */
   readonly onboardingBackground: string;
+  /** Brand titles: navy on light pages, white on dark ones. */
+  readonly headline: string;
 }
 
 const STATUS = {
@@ -56,6 +58,7 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     brandNavy: argb(palette.primaryLight),
     splashBackground: AppColors.adaptive(theme, palette.introLight, palette.backgroundDark),
     onboardingBackground: AppColors.adaptive(theme, palette.introLight, palette.onboardingDark),
+    headline: AppColors.adaptive(theme, palette.primaryLight, palette.white),
   };
 }
 

@@ -30,15 +30,15 @@ describe('SplashScreen', () => {
     ],
   ])('with %s, leaves after 2 seconds for %s', async (_case, preferences, next) => {
     await renderRouter({ apiBaseUrl: api.url, preferences });
-    expect(screen.getByText('SplashScreen')).toBeTruthy();
+    expect(screen.getByText('Setting things up...')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(1999));
-    expect(screen.getByText('SplashScreen')).toBeTruthy();
+    expect(screen.getByText('Setting things up...')).toBeTruthy();
     expect(screen.queryByText(next)).toBeNull();
 
     act(() => jest.advanceTimersByTime(1));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByText(next)).toBeTruthy();
-    expect(screen.queryByText('SplashScreen')).toBeNull();
+    expect(screen.queryByText('Setting things up...')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { ApiClient } from '../../../../core/network/apiClient';
 import { isJsonObject, jsonObject, type JsonObject } from '../../../../core/network/json';
-import { apiClientProvider, storageServiceProvider } from '../../../../core/network/providers';
+import { apiClientProvider, obtainStorageService } from '../../../../core/network/providers';
 import {
   StateHolder,
   notifierProvider,
@@ -10,7 +10,7 @@ import {
   type ProviderRef,
 } from '../../../../core/providers/provider';
 import { describeError, log } from '../../../../core/utils/log';
-import { StorageService } from '../../../../core/utils/storageService';
+import type { StorageService } from '../../../../core/utils/storageService';
 import { User } from '../../../../data/models/user';
 import { AuthRepository } from '../../../../data/repositories/authRepository';
 import { GoogleSignInService } from '../../../../services/googleSignInService';
@@ -52,12 +52,11 @@ export class AuthController extends StateHolder<AuthValue> {
   }
 
   private async openRepository(): Promise<AuthRepository> {
-    const storage = this.ref.read(storageServiceProvider) ?? (await StorageService.getInstance());
-    return new AuthRepository(this.api, storage);
+    return new AuthRepository(this.api, await this.storage());
   }
 
   private async storage(): Promise<StorageService> {
-    return this.ref.read(storageServiceProvider) ?? StorageService.getInstance();
+    return obtainStorageService(this.ref.store);
   }
 
   private async checkSession(): Promise<void> {
