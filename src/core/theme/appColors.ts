@@ -21,6 +21,17 @@ export function translucent(color: string, opacity: number): string {
   return withAlpha(rgb, Math.round(opacity * 255));
 }
 
+/** A CSS box shadow of the given colour ("#RRGGBB") at the given opacity (0 to 1). */
+export function dropShadow(
+  offsetX: number,
+  offsetY: number,
+  blur: number,
+  color: string,
+  opacity: number,
+): string {
+  return `${offsetX}px ${offsetY}px ${blur}px ${translucent(color, opacity)}`;
+}
+
 export const palette = {
   primaryLight: 0xff0f172a,
   primaryDark: 0xffebebeb,
@@ -49,6 +60,35 @@ export const palette = {
   errorTint: 0xfffee2e2,
   introLight: 0xfff6f6f8,
   onboardingDark: 0xff101622,
+  // The catalogue's screens.
+  neutral100: 0xfff5f5f5,
+  neutral150: 0xffeeeeee,
+  neutral300: 0xffe0e0e0,
+  neutral400: 0xffbdbdbd,
+  neutral600: 0xff757575,
+  neutral700: 0xff616161,
+  neutral800: 0xff424242,
+  neutral850: 0xff2a2a2a,
+  gray50: 0xfff9fafb,
+  gray100: 0xfff3f4f6,
+  gray200: 0xffe5e7eb,
+  slate50: 0xfff8fafc,
+  slate200: 0xffe2e8f0,
+  slate300: 0xffcbd5e1,
+  slate400: 0xff94a3b8,
+  slate500: 0xff64748b,
+  slate700: 0xff334155,
+  slate800: 0xff1e293b,
+  storePageLight: 0xfff8f9fc,
+  green: 0xff22c55e,
+  amber: 0xfff59e0b,
+  blue: 0xff3b82f6,
+  indigo: 0xff4f46e5,
+  favouriteRed: 0xfff44336,
+  starAmber: 0xffffc107,
+  starYellow: 0xfffbbf24,
+  gold: 0xffffd700,
+  goldenrod: 0xffdaa520,
 } as const;
 
 export interface Brightness {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { AppColors, argb, palette, type Brightness } from './appColors';
+import { AppColors, argb, palette, withAlpha, type Brightness } from './appColors';
 import { useAppTheme } from './useAppTheme';
 
 /** The colours a screen draws with, resolved for the theme in effect. */
@@ -30,13 +30,67 @@ export interface AppColorScheme {
   readonly onboardingBackground: string;
   /** Brand titles: navy on light pages, white on dark ones. */
   readonly headline: string;
+  /** Grey of hints, captions and quiet icons, the same in both themes. */
+  readonly hint: string;
+  /** Headings and body text of the product pages. */
+  readonly textStrong: string;
+  /** Lines between rows, tabs and table cells. */
+  readonly divider: string;
+  /** The hairline between the sections of a page. */
+  readonly separator: string;
+  /** A text field's fill inside a sheet. */
+  readonly field: string;
+  /** The fill behind a small product picture. */
+  readonly pictureFill: string;
+  /** A quiet panel on a card or a sheet. */
+  readonly panel: string;
+  /** The same panel drawn fainter (table stripes, info boxes). */
+  readonly panelFaint: string;
+  /** A boxed section set into the page, holding its own white fields. */
+  readonly insetPanel: string;
+  /** Filled button and its label that stand out against the page: black or white. */
+  readonly inverse: string;
+  readonly onInverse: string;
+  /** Something that cannot be chosen or pressed now. */
+  readonly disabled: string;
+  /** The outline of an unselected choice. */
+  readonly choiceBorder: string;
+  /** The faint outline of a colour swatch. */
+  readonly swatchBorder: string;
+  /** Text and icons over photos and coloured fills. */
+  readonly onImage: string;
+  /** A round button's dark veil over a photo. */
+  readonly scrim: string;
+  /** The shade that makes text readable over the bottom of a photo. */
+  readonly imageShade: string;
+  /** The stronger shade at the side of a banner's photo. */
+  readonly bannerShade: string;
+  readonly transparent: string;
+  /** The colour of drop shadows: black, and the storefront's navy. */
+  readonly shadow: string;
+  readonly storeShadow: string;
+  /** The filled heart of a favourite. */
+  readonly favourite: string;
+  /** Rating stars of the product pages and of the storefront's cards. */
+  readonly star: string;
+  readonly starBright: string;
+  /** The gold of a featured badge, top to bottom. */
+  readonly gold: readonly [string, string];
+  /** A snack bar's notice fill. */
+  readonly notice: string;
+  /** Skeleton placeholders: base fill and moving highlight. */
+  readonly skeletonBase: string;
+  readonly skeletonHighlight: string;
+  /** The storefront (home, product lists, categories): slate tones. */
+  readonly storePage: string;
+  readonly storeSurface: string;
+  readonly storeText: string;
+  readonly storeMuted: string;
+  readonly storeBorder: string;
+  readonly storeField: string;
+  /** An unselected banner dot. */
+  readonly storeDot: string;
 }
-
-const STATUS = {
-  success: 0xff22c55e,
-  warning: 0xfff59e0b,
-  info: 0xff3b82f6,
-} as const;
 
 export function appColorScheme(theme: Brightness): AppColorScheme {
   return {
@@ -44,9 +98,9 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     accent: AppColors.accent,
     onAccent: argb(palette.white),
     error: AppColors.error,
-    success: argb(STATUS.success),
-    warning: argb(STATUS.warning),
-    info: argb(STATUS.info),
+    success: argb(palette.green),
+    warning: argb(palette.amber),
+    info: argb(palette.blue),
     textPrimary: AppColors.getTextPrimary(theme),
     textSecondary: AppColors.getTextSecondary(theme),
     textMuted: AppColors.getTextMuted(theme),
@@ -59,6 +113,41 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     splashBackground: AppColors.adaptive(theme, palette.introLight, palette.backgroundDark),
     onboardingBackground: AppColors.adaptive(theme, palette.introLight, palette.onboardingDark),
     headline: AppColors.adaptive(theme, palette.primaryLight, palette.white),
+    hint: argb(palette.hintLight),
+    textStrong: AppColors.adaptive(theme, palette.textLight, palette.white),
+    divider: AppColors.adaptive(theme, palette.gray200, palette.outlineDark),
+    separator: AppColors.adaptive(theme, palette.neutral150, palette.outlineDark),
+    field: AppColors.adaptive(theme, palette.gray100, palette.neutral850),
+    pictureFill: AppColors.adaptive(theme, palette.containerLight, palette.neutral850),
+    panel: theme.dark ? withAlpha(palette.neutral850, 200) : argb(palette.neutral100),
+    panelFaint: theme.dark ? withAlpha(palette.surfaceDark, 128) : argb(palette.gray50),
+    insetPanel: theme.dark ? withAlpha(palette.surfaceDark, 128) : argb(palette.neutral100),
+    inverse: AppColors.adaptive(theme, palette.black, palette.white),
+    onInverse: AppColors.adaptive(theme, palette.white, palette.black),
+    disabled: argb(palette.neutral400),
+    choiceBorder: AppColors.adaptive(theme, palette.neutral400, palette.neutral600),
+    swatchBorder: AppColors.adaptive(theme, palette.neutral300, palette.neutral600),
+    onImage: argb(palette.white),
+    scrim: withAlpha(palette.black, 77),
+    imageShade: withAlpha(palette.black, 204),
+    bannerShade: withAlpha(palette.black, 179),
+    transparent: 'transparent',
+    shadow: argb(palette.black),
+    storeShadow: argb(palette.primaryLight),
+    favourite: argb(palette.favouriteRed),
+    star: argb(palette.starAmber),
+    starBright: argb(palette.starYellow),
+    gold: [argb(palette.gold), argb(palette.goldenrod)],
+    notice: argb(palette.indigo),
+    skeletonBase: AppColors.adaptive(theme, palette.neutral300, palette.neutral800),
+    skeletonHighlight: AppColors.adaptive(theme, palette.neutral100, palette.neutral700),
+    storePage: AppColors.adaptive(theme, palette.storePageLight, palette.onboardingDark),
+    storeSurface: AppColors.adaptive(theme, palette.white, palette.slate800),
+    storeText: AppColors.adaptive(theme, palette.primaryLight, palette.slate50),
+    storeMuted: AppColors.adaptive(theme, palette.slate500, palette.slate400),
+    storeBorder: AppColors.adaptive(theme, palette.slate200, palette.slate700),
+    storeField: AppColors.adaptive(theme, palette.containerLight, palette.slate800),
+    storeDot: argb(palette.slate300),
   };
 }
 

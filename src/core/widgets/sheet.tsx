@@ -5,6 +5,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppColors } from '../theme/useAppColors';
 import { useAppTheme } from '../theme/useAppTheme';
 
 /** What the opener (and the sheet's own content) holds of an open sheet. */
@@ -20,6 +21,8 @@ export interface SheetHandle {
 export interface SheetOptions {
   /** The sheet's colour; the theme's surface colour by default. */
   readonly backgroundColor?: string;
+  /** Draws the sheet in the cards' colour of the theme in effect (over `backgroundColor`). */
+  readonly fill?: 'surface' | 'card';
   /** The sheet's own drag handle on top; false when the content draws its own. */
   readonly handle?: boolean;
 }
@@ -138,6 +141,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 function SheetFrame({ entry }: { entry: SheetEntry }) {
   const ref = useRef<BottomSheet>(null);
   const theme = useAppTheme();
+  const colors = useAppColors();
   const { height } = useWindowDimensions();
 
   useEffect(() => entry.attachFrame(() => ref.current?.close()), [entry]);
@@ -162,7 +166,10 @@ function SheetFrame({ entry }: { entry: SheetEntry }) {
       handleComponent={entry.options.handle === false ? null : undefined}
       handleIndicatorStyle={{ backgroundColor: theme.colors.outline }}
       backgroundStyle={{
-        backgroundColor: entry.options.backgroundColor ?? theme.colors.surface,
+        backgroundColor:
+          entry.options.fill === 'card'
+            ? colors.card
+            : (entry.options.backgroundColor ?? theme.colors.surface),
       }}
     >
       <BottomSheetView>{entry.content(entry.handle)}</BottomSheetView>

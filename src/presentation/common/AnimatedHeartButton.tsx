@@ -1,8 +1,9 @@
 import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { argb, withAlpha } from '../../core/theme/appColors';
+import { translucent } from '../../core/theme/appColors';
 import { useNativeDriver } from '../../core/theme/motion';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 const BOUNCE_MS = 300;
@@ -29,10 +30,10 @@ export interface AnimatedHeartButtonProps {
   readonly isWishlisted: boolean;
   readonly onTap: () => void;
   readonly size?: number;
-  /** Colour (0xAARRGGBB) of the filled heart and of the burst. */
-  readonly activeColor?: number;
-  /** Colour (0xAARRGGBB) of the outlined heart. */
-  readonly inactiveColor?: number;
+  /** Colour ("#RRGGBB") of the filled heart and of the burst; the favourite red by default. */
+  readonly activeColor?: string;
+  /** Colour of the outlined heart; white by default. */
+  readonly inactiveColor?: string;
   readonly accessibilityLabel?: string;
 }
 
@@ -44,10 +45,13 @@ export function AnimatedHeartButton({
   isWishlisted,
   onTap,
   size = 24,
-  activeColor = 0xfff44336,
-  inactiveColor = 0xffffffff,
+  activeColor,
+  inactiveColor,
   accessibilityLabel,
 }: AnimatedHeartButtonProps) {
+  const colors = useAppColors();
+  const active = activeColor ?? colors.favourite;
+  const inactive = inactiveColor ?? colors.onImage;
   const [scale] = useState(() => new Animated.Value(0));
   const [showParticles, setShowParticles] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -93,7 +97,7 @@ export function AnimatedHeartButton({
       onPress={handleTap}
       style={styles.button}
     >
-      {showParticles && <Burst color={activeColor} />}
+      {showParticles && <Burst color={active} />}
       <Animated.View
         testID={isWishlisted ? 'heart-filled' : 'heart-outlined'}
         style={{ transform: [{ scale: heartScale }] }}
@@ -101,7 +105,7 @@ export function AnimatedHeartButton({
         <AppIcon
           name={isWishlisted ? 'heart' : 'heart-outline'}
           size={size}
-          color={argb(isWishlisted ? activeColor : inactiveColor)}
+          color={isWishlisted ? active : inactive}
         />
       </Animated.View>
     </Pressable>
@@ -109,7 +113,7 @@ export function AnimatedHeartButton({
 }
 
 /** Six dots flying out from the centre, fading as they grow, again and again. */
-function Burst({ color }: { color: number }) {
+function Burst({ color }: { color: string }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -124,7 +128,7 @@ function Burst({ color }: { color: number }) {
     return () => loop.stop();
   }, [progress]);
 
-  const dotColor = withAlpha(color, 200);
+  const dotColor = translucent(color, 200 / 255);
   return (
     <View testID="heart-burst" pointerEvents="none" style={styles.burst}>
       {[0, 1, 2, 3, 4, 5].map((i) => {

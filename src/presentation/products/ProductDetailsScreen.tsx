@@ -2,9 +2,8 @@ import * as Haptics from 'expo-haptics';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
-import { argb } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import { describeError, log } from '../../core/utils/log';
 import { showToast } from '../../core/widgets/toast';
@@ -23,13 +22,11 @@ import { FloatingNavBar } from './details/FloatingNavBar';
 import { OffersSection } from './details/OffersSection';
 import { PENDING, orPending } from './details/orPending';
 import {
-  ACCENT,
   DETAILS_ENTRANCE,
   INITIAL_COLOR,
   INITIAL_SIZE,
   categoryNeedsVariants,
   imageListOf,
-  mainTextColor,
 } from './details/productDetailsContent';
 import { ProductInfoBlock } from './details/ProductInfoBlock';
 import { QuantityRow } from './details/QuantityRow';
@@ -53,7 +50,7 @@ function feel(style: Haptics.ImpactFeedbackStyle) {
 export function ProductDetailsScreen({ productId }: { productId: string }) {
   const store = useAppStore();
   const navigation = useAppNavigation();
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const product = useWatch(orPending(productDetailsProvider(productId)));
   const formatter = useWatch(priceFormatterProvider);
 
@@ -71,18 +68,15 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   const [selectedTab, setSelectedTab] = useState(0);
   const [pincode, setPincode] = useState('');
 
-  const isDark = theme.dark;
-  const background = isDark ? argb(0xff121212) : argb(0xffffffff);
-  const textColor = argb(mainTextColor(isDark));
-  const frame = { backgroundColor: background };
+  const frame = { backgroundColor: colors.background };
 
   if (product === PENDING || product === null) {
     return (
       <View testID="product-details-screen" style={[styles.centred, frame]}>
         {product === PENDING ? (
-          <ActivityIndicator size="large" color={argb(ACCENT)} />
+          <ActivityIndicator size="large" color={colors.accent} />
         ) : (
-          <Text style={[styles.notFound, { color: textColor }]}>Product not found</Text>
+          <Text style={[styles.notFound, { color: colors.textStrong }]}>Product not found</Text>
         )}
       </View>
     );
@@ -120,7 +114,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   };
 
   const openReview = () =>
-    showQuickReview({ productId, client: store.get(plainHttpClientProvider), isDark, textColor });
+    showQuickReview({ productId, client: store.get(plainHttpClientProvider) });
 
   return (
     <View testID="product-details-screen" style={[styles.page, frame]}>
@@ -135,58 +129,42 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
           compareAtPrice={product.compareAtPrice}
           discountPercent={discount}
           categoryId={product.categoryId}
-          textColor={textColor}
           formatter={formatter}
           onBrandTap={() => navigation.push(productsPath({ category: product.categoryId ?? '' }))}
         />
-        <View
-          style={[
-            styles.divider,
-            { backgroundColor: isDark ? argb(0xff333333) : argb(0xffeeeeee) },
-          ]}
-        />
+        <View style={[styles.divider, { backgroundColor: colors.separator }]} />
         <Entrance {...DETAILS_ENTRANCE} delayMs={300} style={styles.choices}>
           {categoryNeedsVariants(product.categoryId) ? (
             <VariantsSection
               selectedColor={selectedColor}
               selectedSize={selectedSize}
               quantity={quantity}
-              textColor={textColor}
               onColorSelected={setSelectedColor}
               onSizeSelected={setSelectedSize}
               onQuantityChanged={setQuantity}
-              onSizeGuideTap={() => showSizeGuide(isDark, textColor)}
+              onSizeGuideTap={showSizeGuide}
             />
           ) : (
-            <QuantityRow quantity={quantity} textColor={textColor} onChanged={setQuantity} />
+            <QuantityRow quantity={quantity} onChanged={setQuantity} />
           )}
         </Entrance>
         <Entrance {...DETAILS_ENTRANCE} delayMs={400} style={styles.gap}>
-          <OffersSection textColor={textColor} />
+          <OffersSection />
         </Entrance>
         <Entrance {...DETAILS_ENTRANCE} delayMs={500} style={styles.gap}>
-          <DeliverySection
-            isDark={isDark}
-            textColor={textColor}
-            pincode={pincode}
-            onPincodeChanged={setPincode}
-          />
+          <DeliverySection pincode={pincode} onPincodeChanged={setPincode} />
         </Entrance>
         <Entrance {...DETAILS_ENTRANCE} delayMs={600} style={styles.gap}>
           <DetailTabs
             selectedTab={selectedTab}
             onTabSelected={setSelectedTab}
             description={product.description}
-            isDark={isDark}
-            textColor={textColor}
             onWriteReview={openReview}
           />
         </Entrance>
         <Entrance {...DETAILS_ENTRANCE} delayMs={700} style={styles.gap}>
           <SimilarProducts
             product={product}
-            isDark={isDark}
-            textColor={textColor}
             onOpenProduct={(other) => navigation.push(productPath(other.id))}
             onViewAll={() => navigation.push(Paths.products)}
           />
@@ -200,8 +178,6 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
       />
       <StickyFooter
         total={formatter.format(product.price * quantity)}
-        isDark={isDark}
-        textColor={textColor}
         onAdd={add}
         onBuyNow={buyNow}
       />

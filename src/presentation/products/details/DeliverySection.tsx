@@ -1,71 +1,56 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { argb, withAlpha } from '../../../core/theme/appColors';
+import { dropShadow } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
-import { SUCCESS_GREEN } from './productDetailsContent';
+import { useAppColors } from '../../../core/theme/useAppColors';
 import { AppIcon } from '../../../core/widgets/AppIcon';
 
-const GREY = argb(0xff9e9e9e);
-const DARK_SURFACE = 0xff1e1e1e;
-const INK = 0xff1a1a1a;
-
 export interface DeliverySectionProps {
-  readonly isDark: boolean;
-  readonly textColor: string;
   readonly pincode: string;
   readonly onPincodeChanged: (text: string) => void;
 }
 
 /** The pincode box and the delivery promise; the code is kept but never checked. */
-export function DeliverySection({
-  isDark,
-  textColor,
-  pincode,
-  onPincodeChanged,
-}: DeliverySectionProps) {
+export function DeliverySection({ pincode, onPincodeChanged }: DeliverySectionProps) {
+  const colors = useAppColors();
+  const ink = colors.textStrong;
+  const grey = colors.hint;
   return (
-    <View
-      style={[
-        styles.panel,
-        { backgroundColor: isDark ? withAlpha(DARK_SURFACE, 128) : argb(0xfff5f5f5) },
-      ]}
-    >
-      <Text style={[styles.heading, { color: textColor }]}>Check Delivery</Text>
+    <View style={[styles.panel, { backgroundColor: colors.insetPanel }]}>
+      <Text style={[styles.heading, { color: ink }]}>Check Delivery</Text>
       <View style={styles.inputRow}>
         <View
           style={[
             styles.field,
-            { backgroundColor: isDark ? argb(DARK_SURFACE) : argb(0xffffffff) },
+            { backgroundColor: colors.card, boxShadow: dropShadow(0, 2, 8, colors.shadow, 0.06) },
           ]}
         >
-          <AppIcon name="map-marker-outline" size={20} color={GREY} />
+          <AppIcon name="map-marker-outline" size={20} color={grey} />
           <TextInput
             value={pincode}
             onChangeText={onPincodeChanged}
             placeholder="Enter Pincode"
-            placeholderTextColor={GREY}
+            placeholderTextColor={grey}
             keyboardType="number-pad"
             inputMode="numeric"
-            style={[styles.input, { color: textColor }]}
+            style={[styles.input, { color: ink }]}
           />
         </View>
         <Pressable
           accessibilityRole="button"
           // Codes are not checked anywhere yet; the button only stands ready.
           onPress={() => undefined}
-          style={[styles.check, { backgroundColor: isDark ? argb(0xffffffff) : argb(INK) }]}
+          style={[styles.check, { backgroundColor: colors.textStrong }]}
         >
-          <Text style={[styles.checkLabel, { color: isDark ? argb(INK) : argb(0xffffffff) }]}>
-            Check
-          </Text>
+          <Text style={[styles.checkLabel, { color: colors.onInverse }]}>Check</Text>
         </Pressable>
       </View>
       <View style={styles.promise}>
-        <AppIcon name="truck-fast-outline" size={22} color={argb(SUCCESS_GREEN)} />
+        <AppIcon name="truck-fast-outline" size={22} color={colors.success} />
         <View style={styles.promiseText}>
-          <Text style={[styles.line, { color: textColor }]}>
+          <Text style={[styles.line, { color: ink }]}>
             Free delivery by <Text style={styles.date}>Wed, 24 May</Text>
           </Text>
-          <Text style={styles.subLine}>Cash on delivery available</Text>
+          <Text style={[styles.subLine, { color: grey }]}>Cash on delivery available</Text>
         </View>
       </View>
     </View>
@@ -84,7 +69,6 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: 12,
     borderRadius: 12,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
   },
   input: {
     flex: 1,
@@ -100,5 +84,5 @@ const styles = StyleSheet.create({
   promiseText: { gap: 2 },
   line: { fontFamily: interFamily(400), fontSize: 13 },
   date: { fontFamily: interFamily(600) },
-  subLine: { fontFamily: interFamily(400), fontSize: 12, color: GREY },
+  subLine: { fontFamily: interFamily(400), fontSize: 12 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { argb, withAlpha } from '../../../core/theme/appColors';
+import { useAppColors } from '../../../core/theme/useAppColors';
 import { AnimatedHeartButton } from '../../common/AnimatedHeartButton';
 import { AppIcon } from '../../../core/widgets/AppIcon';
 
@@ -21,18 +21,19 @@ export function FloatingNavBar({
   onFavouriteTap,
 }: FloatingNavBarProps) {
   const insets = useSafeAreaInsets();
+  const colors = useAppColors();
   return (
     <View pointerEvents="box-none" style={[styles.bar, { top: insets.top + 8 }]}>
       <FloatingButton icon="arrow-left" label="Back" onPress={onBack} />
       <View style={styles.right}>
         <FloatingButton icon="share-variant" label="Share" onPress={onShare} />
-        <View style={styles.circle}>
+        <View style={[styles.circle, { backgroundColor: colors.scrim }]}>
           <AnimatedHeartButton
             isWishlisted={isFavourite}
             onTap={onFavouriteTap}
             size={20}
-            activeColor={0xfff44336}
-            inactiveColor={0xffffffff}
+            activeColor={colors.favourite}
+            inactiveColor={colors.onImage}
             accessibilityLabel="Favourite"
           />
         </View>
@@ -50,14 +51,15 @@ function FloatingButton({
   label: string;
   onPress: () => void;
 }) {
+  const colors = useAppColors();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.circle}
+      style={[styles.circle, { backgroundColor: colors.scrim }]}
     >
-      <AppIcon name={icon} size={20} color={argb(0xffffffff)} />
+      <AppIcon name={icon} size={20} color={colors.onImage} />
     </Pressable>
   );
 }
@@ -77,6 +79,5 @@ const styles = StyleSheet.create({
     borderRadius: BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(0xff000000, 77),
   },
 });

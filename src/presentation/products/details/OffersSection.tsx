@@ -1,17 +1,18 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { argb } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
+import { useAppColors } from '../../../core/theme/useAppColors';
 import { OfferCard } from '../../common/OfferCard';
-import { ACCENT, OFFERS } from './productDetailsContent';
+import { OFFERS } from './productDetailsContent';
 import { AppIcon } from '../../../core/widgets/AppIcon';
 
 /** The three fixed offers; their codes are only there to copy. */
-export function OffersSection({ textColor }: { readonly textColor: string }) {
+export function OffersSection() {
+  const colors = useAppColors();
   return (
     <View style={styles.section}>
       <View style={styles.heading}>
-        <AppIcon name="tag-outline" size={20} color={argb(ACCENT)} />
-        <Text style={[styles.title, { color: textColor }]}>Available Offers</Text>
+        <AppIcon name="tag-outline" size={20} color={colors.accent} />
+        <Text style={[styles.title, { color: colors.textStrong }]}>Available Offers</Text>
       </View>
       <ScrollView
         horizontal

@@ -1,18 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb, withAlpha } from '../../../core/theme/appColors';
+import { translucent } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
+import { useAppColors } from '../../../core/theme/useAppColors';
 import type { PriceFormatter } from '../../../core/utils/priceFormatter';
 import { Entrance } from '../../common/Entrance';
-import {
-  ACCENT,
-  AMBER,
-  DETAILS_ENTRANCE,
-  DETAILS_SLIDE_FROM,
-  SUCCESS_GREEN,
-} from './productDetailsContent';
+import { DETAILS_ENTRANCE, DETAILS_SLIDE_FROM } from './productDetailsContent';
 import { AppIcon } from '../../../core/widgets/AppIcon';
-
-const GREY = argb(0xff9e9e9e);
 
 export interface ProductInfoBlockProps {
   readonly name: string;
@@ -20,7 +13,6 @@ export interface ProductInfoBlockProps {
   readonly compareAtPrice?: number;
   readonly discountPercent: number;
   readonly categoryId?: string;
-  readonly textColor: string;
   readonly formatter: PriceFormatter;
   readonly onBrandTap: () => void;
 }
@@ -32,34 +24,41 @@ export function ProductInfoBlock({
   compareAtPrice,
   discountPercent,
   categoryId,
-  textColor,
   formatter,
   onBrandTap,
 }: ProductInfoBlockProps) {
+  const colors = useAppColors();
+  const ink = colors.textStrong;
   return (
     <View style={styles.block}>
       <Entrance {...DETAILS_ENTRANCE} slideFrom={DETAILS_SLIDE_FROM} style={styles.brandRow}>
         <Pressable accessibilityRole="link" onPress={onBrandTap} hitSlop={8}>
-          <Text style={styles.brand}>{categoryId?.toUpperCase() ?? 'BRAND'}</Text>
+          <Text style={[styles.brand, { color: colors.accent }]}>
+            {categoryId?.toUpperCase() ?? 'BRAND'}
+          </Text>
         </Pressable>
-        <View style={styles.ratingChip}>
-          <AppIcon name="star" size={14} color={argb(AMBER)} />
-          <Text style={[styles.rating, { color: textColor }]}>4.8 (2.3k)</Text>
+        <View style={[styles.ratingChip, { backgroundColor: translucent(colors.star, 0.1) }]}>
+          <AppIcon name="star" size={14} color={colors.star} />
+          <Text style={[styles.rating, { color: ink }]}>4.8 (2.3k)</Text>
         </View>
       </Entrance>
       <Entrance {...DETAILS_ENTRANCE} slideFrom={DETAILS_SLIDE_FROM} delayMs={100}>
-        <Text style={[styles.name, { color: textColor }]}>{name}</Text>
+        <Text style={[styles.name, { color: ink }]}>{name}</Text>
       </Entrance>
       <Entrance {...DETAILS_ENTRANCE} slideFrom={DETAILS_SLIDE_FROM} delayMs={200}>
         <View style={styles.priceRow}>
-          <Text style={[styles.price, { color: textColor }]}>{formatter.format(price)}</Text>
+          <Text style={[styles.price, { color: ink }]}>{formatter.format(price)}</Text>
           {compareAtPrice !== undefined && (
-            <Text style={styles.compareAt}>{formatter.format(compareAtPrice)}</Text>
+            <Text style={[styles.compareAt, { color: colors.hint }]}>
+              {formatter.format(compareAtPrice)}
+            </Text>
           )}
-          {discountPercent > 0 && <Text style={styles.off}>{`${discountPercent}% OFF`}</Text>}
+          {discountPercent > 0 && (
+            <Text style={[styles.off, { color: colors.success }]}>{`${discountPercent}% OFF`}</Text>
+          )}
         </View>
         {/* Always in Taka, whatever the display currency. */}
-        <Text style={styles.emi}>EMI starts at ৳12/month</Text>
+        <Text style={[styles.emi, { color: colors.hint }]}>EMI starts at ৳12/month</Text>
       </Entrance>
     </View>
   );
@@ -72,7 +71,6 @@ const styles = StyleSheet.create({
     fontFamily: interFamily(600),
     fontSize: 13,
     letterSpacing: 1.2,
-    color: argb(ACCENT),
   },
   ratingChip: {
     flexDirection: 'row',
@@ -81,7 +79,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: withAlpha(AMBER, 26),
   },
   rating: { fontFamily: interFamily(700), fontSize: 12 },
   name: { fontFamily: interFamily(700), fontSize: 24, lineHeight: 31 },
@@ -90,9 +87,8 @@ const styles = StyleSheet.create({
   compareAt: {
     fontFamily: interFamily(400),
     fontSize: 16,
-    color: GREY,
     textDecorationLine: 'line-through',
   },
-  off: { fontFamily: interFamily(700), fontSize: 14, color: argb(SUCCESS_GREEN) },
-  emi: { fontFamily: interFamily(400), fontSize: 12, color: GREY, marginTop: 6 },
+  off: { fontFamily: interFamily(700), fontSize: 14 },
+  emi: { fontFamily: interFamily(400), fontSize: 12, marginTop: 6 },
 });

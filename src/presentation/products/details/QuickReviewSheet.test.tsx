@@ -30,14 +30,12 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-function open(baseUrl: string, isDark = false): SheetHandle {
+function open(baseUrl: string): SheetHandle {
   let sheet: SheetHandle | undefined;
   act(() => {
     sheet = showQuickReview({
       productId: '7',
       client: new PlainHttpClient(baseUrl),
-      isDark,
-      textColor: isDark ? '#FFFFFF' : '#1A1A1A',
     });
   });
   opened.push(sheet!);
@@ -110,7 +108,7 @@ describe('quick review sheet', () => {
       });
       expect(screen.queryByText('Your Rating')).toBeNull();
 
-      open('http://127.0.0.1:9', true);
+      open('http://127.0.0.1:9');
       expect(screen.getByPlaceholderText('Review title (optional)').props.value).toBe('');
       expect(submitButton()).toBeDisabled();
     });

@@ -8,30 +8,26 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { argb } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
+import { useAppColors } from '../../../core/theme/useAppColors';
 import { showSheet, type SheetHandle } from '../../../core/widgets/sheet';
 import { showToast } from '../../../core/widgets/toast';
 import type { PlainHttpClient } from '../../../data/datasources/remote/plainHttpClient';
-import { ACCENT, AMBER } from './productDetailsContent';
 import { submitReview } from './submitReview';
 import { AppIcon } from '../../../core/widgets/AppIcon';
 
-const GREY = argb(0xff9e9e9e);
 const STARS = [0, 1, 2, 3, 4];
 const MARGIN = 20;
 
 export interface QuickReviewOptions {
   readonly productId: string;
   readonly client: PlainHttpClient;
-  readonly isDark: boolean;
-  readonly textColor: string;
 }
 
 /** Opens a fresh review form for the product over the page. */
 export function showQuickReview(options: QuickReviewOptions): SheetHandle {
   return showSheet((sheet) => <QuickReviewSheet {...options} sheet={sheet} />, {
-    backgroundColor: options.isDark ? argb(0xff1e1e1e) : argb(0xffffffff),
+    fill: 'card',
   });
 }
 
@@ -55,13 +51,9 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-export function QuickReviewSheet({
-  productId,
-  client,
-  isDark,
-  textColor,
-  sheet,
-}: QuickReviewSheetProps) {
+export function QuickReviewSheet({ productId, client, sheet }: QuickReviewSheetProps) {
+  const colors = useAppColors();
+  const ink = colors.textStrong;
   const [rating, setRating] = useState(0);
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
@@ -77,7 +69,7 @@ export function QuickReviewSheet({
     [],
   );
 
-  const fieldFill = isDark ? argb(0xff2a2a2a) : argb(0xfff3f4f6);
+  const fieldFill = colors.field;
   const enabled = !submitting && rating !== 0;
 
   const submit = async () => {
@@ -106,17 +98,17 @@ export function QuickReviewSheet({
   return (
     <View style={[styles.form, { paddingBottom: MARGIN + keyboardHeight }]}>
       <View style={styles.header}>
-        <Text style={[styles.heading, { color: textColor }]}>Write a Review</Text>
+        <Text style={[styles.heading, { color: ink }]}>Write a Review</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={8}
           onPress={() => sheet.close()}
         >
-          <AppIcon name="close" size={24} color={textColor} />
+          <AppIcon name="close" size={24} color={ink} />
         </Pressable>
       </View>
-      <Text style={[styles.label, { color: textColor }]}>Your Rating</Text>
+      <Text style={[styles.label, { color: ink }]}>Your Rating</Text>
       <View style={styles.stars}>
         {STARS.map((i) => (
           <Pressable
@@ -130,7 +122,7 @@ export function QuickReviewSheet({
             <AppIcon
               name={i < rating ? 'star' : 'star-outline'}
               size={36}
-              color={i < rating ? argb(AMBER) : GREY}
+              color={i < rating ? colors.star : colors.hint}
             />
           </Pressable>
         ))}
@@ -139,18 +131,18 @@ export function QuickReviewSheet({
         value={title}
         onChangeText={setTitle}
         placeholder="Review title (optional)"
-        placeholderTextColor={GREY}
-        style={[styles.field, { backgroundColor: fieldFill, color: textColor }]}
+        placeholderTextColor={colors.hint}
+        style={[styles.field, { backgroundColor: fieldFill, color: ink }]}
       />
       <TextInput
         value={content}
         onChangeText={setContent}
         placeholder="Write your review..."
-        placeholderTextColor={GREY}
+        placeholderTextColor={colors.hint}
         multiline
         numberOfLines={3}
         textAlignVertical="top"
-        style={[styles.field, styles.reviewField, { backgroundColor: fieldFill, color: textColor }]}
+        style={[styles.field, styles.reviewField, { backgroundColor: fieldFill, color: ink }]}
       />
       <Pressable
         accessibilityRole="button"
@@ -158,12 +150,12 @@ export function QuickReviewSheet({
         accessibilityState={{ disabled: !enabled, busy: submitting }}
         disabled={!enabled}
         onPress={() => void submit()}
-        style={[styles.submit, { backgroundColor: enabled ? argb(ACCENT) : argb(0xffbdbdbd) }]}
+        style={[styles.submit, { backgroundColor: enabled ? colors.accent : colors.disabled }]}
       >
         {submitting ? (
-          <ActivityIndicator size="small" color={argb(0xffffffff)} />
+          <ActivityIndicator size="small" color={colors.onAccent} />
         ) : (
-          <Text style={styles.submitLabel}>Submit Review</Text>
+          <Text style={[styles.submitLabel, { color: colors.onAccent }]}>Submit Review</Text>
         )}
       </Pressable>
     </View>
@@ -188,5 +180,5 @@ const styles = StyleSheet.create({
   },
   reviewField: { minHeight: 88 },
   submit: { height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  submitLabel: { fontFamily: interFamily(700), fontSize: 16, color: argb(0xffffffff) },
+  submitLabel: { fontFamily: interFamily(700), fontSize: 16 },
 });

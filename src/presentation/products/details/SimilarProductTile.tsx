@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb, withAlpha } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
+import { useAppColors } from '../../../core/theme/useAppColors';
 import { AppImage } from '../../../core/widgets/AppImage';
 import type { Product } from '../../../data/models/product';
 import { PriceText } from '../../common/PriceText';
@@ -8,21 +8,19 @@ import { ShimmerLoading } from '../../common/ShimmerLoading';
 import { AppIcon } from '../../../core/widgets/AppIcon';
 
 export const SIMILAR_TILE_WIDTH = 150;
-const GREY = argb(0xff9e9e9e);
 
 export interface SimilarProductTileProps {
   readonly product: Product;
-  readonly isDark: boolean;
-  readonly textColor: string;
   readonly onTap: () => void;
 }
 
 /** A narrow card of another product of the same category. */
-export function SimilarProductTile({ product, isDark, textColor, onTap }: SimilarProductTileProps) {
-  const fill = isDark ? argb(0xff2a2a2a) : argb(0xfff1f5f9);
+export function SimilarProductTile({ product, onTap }: SimilarProductTileProps) {
+  const colors = useAppColors();
+  const fill = colors.pictureFill;
   const placeholder = (
     <View style={[styles.placeholder, { backgroundColor: fill }]}>
-      <AppIcon name="image-outline" size={36} color={GREY} />
+      <AppIcon name="image-outline" size={36} color={colors.hint} />
     </View>
   );
   return (
@@ -45,20 +43,24 @@ export function SimilarProductTile({ product, isDark, textColor, onTap }: Simila
           placeholder
         )}
         {/* Decoration only: the whole tile is the tap target. */}
-        <View style={styles.badge}>
-          <AppIcon name="heart-outline" size={14} color={argb(0xffffffff)} />
+        <View style={[styles.badge, { backgroundColor: colors.scrim }]}>
+          <AppIcon name="heart-outline" size={14} color={colors.onImage} />
         </View>
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: textColor }]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, { color: colors.textStrong }]}
+      >
         {product.name}
       </Text>
-      <Text numberOfLines={1} style={styles.category}>
+      <Text numberOfLines={1} style={[styles.category, { color: colors.hint }]}>
         {product.categoryId ?? 'Product'}
       </Text>
       <PriceText
         amount={product.price}
         isStrikethrough={false}
-        style={[styles.price, { color: textColor }]}
+        style={[styles.price, { color: colors.textStrong }]}
       />
     </Pressable>
   );
@@ -91,9 +93,8 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(0xff000000, 77),
   },
   name: { fontFamily: interFamily(600), fontSize: 13 },
-  category: { fontFamily: interFamily(400), fontSize: 11, color: GREY },
+  category: { fontFamily: interFamily(400), fontSize: 11 },
   price: { fontFamily: interFamily(700), fontSize: 14 },
 });

@@ -1,11 +1,11 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useWatch } from '../../../core/providers/hooks';
-import { argb, withAlpha } from '../../../core/theme/appColors';
+import { translucent } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
+import { useAppColors } from '../../../core/theme/useAppColors';
 import type { Product } from '../../../data/models/product';
 import { relatedProductsProvider } from '../../../features/product/presentation/providers/productProviders';
 import { PENDING, orPending } from './orPending';
-import { ACCENT, mainTextColor } from './productDetailsContent';
 import { SIMILAR_TILE_WIDTH, SimilarProductTile } from './SimilarProductTile';
 
 const GAP = 14;
@@ -13,32 +13,25 @@ const ROW_HEIGHT = 240;
 
 export interface SimilarProductsProps {
   readonly product: Product;
-  readonly isDark: boolean;
-  readonly textColor: string;
   /** Given the tapped product. */
   readonly onOpenProduct: (product: Product) => void;
   readonly onViewAll: () => void;
 }
 
 /** Up to six other products of the same category, never the product itself. */
-export function SimilarProducts({
-  product,
-  isDark,
-  textColor,
-  onOpenProduct,
-  onViewAll,
-}: SimilarProductsProps) {
+export function SimilarProducts({ product, onOpenProduct, onViewAll }: SimilarProductsProps) {
   const related = useWatch(
     orPending(relatedProductsProvider({ categoryId: product.categoryId, productId: product.id })),
   );
-  const border = isDark ? argb(0xff333333) : argb(0xffe5e7eb);
+  const colors = useAppColors();
+  const border = colors.divider;
 
   let body;
   if (related === PENDING) {
-    body = <ActivityIndicator color={argb(ACCENT)} />;
+    body = <ActivityIndicator color={colors.accent} />;
   } else if (related.length === 0) {
     body = (
-      <Text style={[styles.empty, { color: withAlpha(mainTextColor(isDark), 153) }]}>
+      <Text style={[styles.empty, { color: translucent(colors.textStrong, 0.6) }]}>
         No similar products found
       </Text>
     );
@@ -57,12 +50,7 @@ export function SimilarProducts({
           index,
         })}
         renderItem={({ item }) => (
-          <SimilarProductTile
-            product={item}
-            isDark={isDark}
-            textColor={textColor}
-            onTap={() => onOpenProduct(item)}
-          />
+          <SimilarProductTile product={item} onTap={() => onOpenProduct(item)} />
         )}
       />
     );
@@ -71,8 +59,12 @@ export function SimilarProducts({
   return (
     <View style={[styles.section, { borderTopColor: border }]}>
       <View style={styles.heading}>
-        <Text style={[styles.title, { color: textColor }]}>Similar Products</Text>
-        <Text accessibilityRole="link" onPress={onViewAll} style={styles.viewAll}>
+        <Text style={[styles.title, { color: colors.textStrong }]}>Similar Products</Text>
+        <Text
+          accessibilityRole="link"
+          onPress={onViewAll}
+          style={[styles.viewAll, { color: colors.accent }]}
+        >
           View all
         </Text>
       </View>
@@ -94,7 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   title: { fontFamily: interFamily(700), fontSize: 18 },
-  viewAll: { fontFamily: interFamily(600), fontSize: 14, color: argb(ACCENT) },
+  viewAll: { fontFamily: interFamily(600), fontSize: 14 },
   area: { minHeight: ROW_HEIGHT, justifyContent: 'center' },
   listContent: { paddingHorizontal: 20 },
   empty: { textAlign: 'center', fontFamily: interFamily(400), fontSize: 14 },

@@ -1,20 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { argb, withAlpha } from '../../../core/theme/appColors';
 import { interFamily } from '../../../core/theme/fonts';
+import { useAppColors } from '../../../core/theme/useAppColors';
 import { SPECIFICATIONS } from './productDetailsContent';
 
-const GREY = argb(0xff9e9e9e);
-
 /** The four fixed specifications, every other row tinted. */
-export function SpecsTab({
-  isDark,
-  textColor,
-}: {
-  readonly isDark: boolean;
-  readonly textColor: string;
-}) {
-  const border = isDark ? argb(0xff333333) : argb(0xffe5e7eb);
-  const tint = isDark ? withAlpha(0xff1e1e1e, 128) : argb(0xfff9fafb);
+export function SpecsTab() {
+  const colors = useAppColors();
+  const border = colors.divider;
+  const tint = colors.panelFaint;
   return (
     <View style={[styles.box, { borderColor: border }]}>
       {SPECIFICATIONS.map(([name, value], index) => (
@@ -29,8 +22,8 @@ export function SpecsTab({
             },
           ]}
         >
-          <Text style={styles.name}>{name}</Text>
-          <Text style={[styles.value, { color: textColor }]}>{value}</Text>
+          <Text style={[styles.name, { color: colors.hint }]}>{name}</Text>
+          <Text style={[styles.value, { color: colors.textStrong }]}>{value}</Text>
         </View>
       ))}
     </View>
@@ -45,6 +38,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  name: { fontFamily: interFamily(400), fontSize: 13, color: GREY },
+  name: { fontFamily: interFamily(400), fontSize: 13 },
   value: { fontFamily: interFamily(500), fontSize: 13 },
 });

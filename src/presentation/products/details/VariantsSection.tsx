@@ -8,7 +8,6 @@ export interface VariantsSectionProps {
   readonly selectedColor: string;
   readonly selectedSize: string;
   readonly quantity: number;
-  readonly textColor: string;
   readonly onColorSelected: (id: string) => void;
   readonly onSizeSelected: (value: string) => void;
   readonly onQuantityChanged: (quantity: number) => void;
@@ -20,7 +19,6 @@ export function VariantsSection({
   selectedColor,
   selectedSize,
   quantity,
-  textColor,
   onColorSelected,
   onSizeSelected,
   onQuantityChanged,
@@ -41,7 +39,7 @@ export function VariantsSection({
         onSizeSelected={(item) => onSizeSelected(item.value)}
         onSizeGuideTap={onSizeGuideTap}
       />
-      <QuantityRow quantity={quantity} textColor={textColor} onChanged={onQuantityChanged} />
+      <QuantityRow quantity={quantity} onChanged={onQuantityChanged} />
     </View>
   );
 }

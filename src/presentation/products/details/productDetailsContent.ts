@@ -6,19 +6,10 @@ import type { SizeSelectorItem } from '../../common/SizeSelector';
 
 // What the product page shows the same way for every product.
 
-export const ACCENT = 0xfff97316;
-export const SUCCESS_GREEN = 0xff22c55e;
-export const AMBER = 0xffffc107;
-
 /** How the page's sections come in: a 400 ms fade that eases out, after each one's delay. */
 export const DETAILS_ENTRANCE = { durationMs: 400, easing: Easing.out(Easing.cubic) } as const;
 /** The heading lines also slide in from the left, by a twentieth of their width. */
 export const DETAILS_SLIDE_FROM = -0.05;
-
-/** The page's main text colour, 0xAARRGGBB. */
-export function mainTextColor(isDark: boolean): number {
-  return isDark ? 0xffffffff : 0xff1a1a1a;
-}
 
 export const QUANTITY_MIN = 1;
 export const QUANTITY_MAX = 10;
