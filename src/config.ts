@@ -5,11 +5,13 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+const apiBaseUrl = setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4000').replace(
+  /\/+$/,
+  '',
+);
+
 export const config = {
-  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4000').replace(
-    /\/+$/,
-    '',
-  ),
+  apiBaseUrl,
   stripePublishableKey: setting(
     process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY,
     'pk_test_kestrova_placeholder',
@@ -20,6 +22,10 @@ export const config = {
   supportMessengerUrl: setting(
     process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_URL,
     'https://m.me/kestrova',
+  ),
+  /** The onboarding pages' illustrations, in page order, served by the store's server. */
+  onboardingIllustrations: ['discover', 'shopping', 'delivery', 'payment'].map(
+    (name) => `${apiBaseUrl}/images/onboarding/${name}.png`,
   ),
   /** The Google logo on the sign-in screen; empty shows the letter-G icon. */
   googleLogoUrl: setting(process.env.EXPO_PUBLIC_GOOGLE_LOGO_URL, ''),

@@ -99,12 +99,14 @@ describe('catalogue', () => {
     expect(shoes?.productCount).toBe(shoeProducts.length);
   });
 
-  it('serves product and category pictures as PNG images', async () => {
+  it('serves product, category and onboarding pictures as PNG images', async () => {
     const [first] = await search();
     for (const url of [
       `/images/products/${first.id}.png`,
       `/images/products/${first.id}-2.png`,
       '/images/categories/shoes.png',
+      '/images/onboarding/discover.png',
+      '/images/onboarding/payment.png',
     ]) {
       const response = await api.call({ method: 'GET', url });
       expect(response.statusCode).toBe(200);
@@ -117,6 +119,7 @@ describe('catalogue', () => {
       '/images/products/999999.png',
       '/images/products/..%2Fserver.ts',
       '/images/other/1.png',
+      '/images/onboarding/welcome.png',
     ]) {
       expect((await api.call({ method: 'GET', url })).statusCode).toBe(404);
     }

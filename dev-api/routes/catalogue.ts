@@ -18,6 +18,9 @@ const searchSchema = {
 } as const;
 
 const IMAGE_NAME = /^[A-Za-z0-9-]{1,80}$/;
+/** The illustrations of the app's four onboarding pages. */
+const ONBOARDING_PICTURES = new Set(['discover', 'shopping', 'delivery', 'payment']);
+const PICTURE_KINDS = new Set(['products', 'categories', 'onboarding']);
 
 export function registerCatalogueRoutes(app: FastifyInstance, context: DevApiContext): void {
   const { store } = context;
@@ -75,13 +78,15 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: DevApiCon
     async (request, reply) => {
       const { kind, file } = request.params;
       const name = file.endsWith('.png') ? file.slice(0, -4) : '';
-      if ((kind !== 'products' && kind !== 'categories') || !IMAGE_NAME.test(name)) {
+      if (!PICTURE_KINDS.has(kind) || !IMAGE_NAME.test(name)) {
         throw new HttpError(404, 'Image not found');
       }
       const known =
         kind === 'products'
           ? store.productsById.has(name.replace(/-2$/, ''))
-          : store.categories.some((category) => category.id === name);
+          : kind === 'categories'
+            ? store.categories.some((category) => category.id === name)
+            : ONBOARDING_PICTURES.has(name);
       if (!known) {
         throw new HttpError(404, 'Image not found');
       }

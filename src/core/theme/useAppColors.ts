@@ -90,6 +90,8 @@ export interface AppColorScheme {
   readonly storeField: string;
   /** An unselected banner dot. */
   readonly storeDot: string;
+  /** Page indicator bars of the pages not shown. */
+  readonly indicatorIdle: string;
 }
 
 export function appColorScheme(theme: Brightness): AppColorScheme {
@@ -148,6 +150,7 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     storeBorder: AppColors.adaptive(theme, palette.slate200, palette.slate700),
     storeField: AppColors.adaptive(theme, palette.containerLight, palette.slate800),
     storeDot: argb(palette.slate300),
+    indicatorIdle: AppColors.adaptive(theme, palette.slate300, palette.slate700),
   };
 }
 
