@@ -27,6 +27,9 @@ export function SnackBarLayer() {
       visible
       onDismiss={() => dismissSnackBar(message.id)}
       {...(message.durationMs !== undefined ? { duration: message.durationMs } : {})}
+      {...(message.action !== undefined
+        ? { action: { label: message.action, textColor: argb(0xffffffff) } }
+        : {})}
       style={[styles.bar, { backgroundColor: background }]}
     >
       <Text style={[styles.text, plain && { color: theme.colors.inverseOnSurface }]}>

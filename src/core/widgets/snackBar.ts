@@ -5,8 +5,10 @@ export type SnackBarKind = 'success' | 'failure' | 'plain' | 'notice';
 export interface SnackBarOptions {
   kind: SnackBarKind;
   text: string;
-  /** The toolkit's default time unless a screen says otherwise. */
+  /** The toolkit's default time unless a screen says otherwise; Infinity stays until dismissed. */
   durationMs?: number;
+  /** The label of a button on the bar that hides it. */
+  action?: string;
 }
 
 export interface SnackBarMessage extends SnackBarOptions {
@@ -16,6 +18,8 @@ export interface SnackBarMessage extends SnackBarOptions {
 type Listener = () => void;
 
 let current: SnackBarMessage | null = null;
+// Messages asked for while one that never times out is shown wait behind it.
+let waiting: SnackBarMessage[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
 
@@ -29,12 +33,20 @@ function publish(next: SnackBarMessage | null): void {
  * the routes, so a page may close right after asking for it.
  */
 export function showSnackBar(options: SnackBarOptions): void {
-  publish({ ...options, id: nextId++ });
+  const message = { ...options, id: nextId++ };
+  if (current !== null && current.durationMs === Number.POSITIVE_INFINITY) {
+    waiting = [...waiting, message];
+  } else {
+    publish(message);
+  }
 }
 
-/** Hides the message if it is still the one shown. */
+/** Hides the message if it is still the one shown; the next waiting one shows then. */
 export function dismissSnackBar(id: number): void {
-  if (current?.id === id) publish(null);
+  if (current?.id !== id) return;
+  const [next = null, ...rest] = waiting;
+  waiting = rest;
+  publish(next);
 }
 
 export function currentSnackBar(): SnackBarMessage | null {
