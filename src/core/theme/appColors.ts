@@ -89,6 +89,14 @@ export const palette = {
   starYellow: 0xfffbbf24,
   gold: 0xffffd700,
   goldenrod: 0xffdaa520,
+  // The assistant chat.
+  accentDeep: 0xffea580c,
+  whatsApp: 0xff25d366,
+  messenger: 0xff0084ff,
+  successPale: 0xffdcfce7,
+  successDeep: 0xff166534,
+  errorDeep: 0xff991b1b,
+  infoPale: 0xffdbeafe,
 } as const;
 
 export interface Brightness {

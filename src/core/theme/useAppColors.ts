@@ -92,6 +92,15 @@ export interface AppColorScheme {
   readonly storeDot: string;
   /** Page indicator bars of the pages not shown. */
   readonly indicatorIdle: string;
+  /** The assistant chat: the deeper end of the accent's gradient, the contact brands. */
+  readonly accentDeep: string;
+  readonly whatsApp: string;
+  readonly messenger: string;
+  /** Pale grounds and the dark text drawn on them: stock badges, icon tiles. */
+  readonly successContainer: string;
+  readonly onSuccessContainer: string;
+  readonly onErrorContainer: string;
+  readonly infoContainer: string;
 }
 
 export function appColorScheme(theme: Brightness): AppColorScheme {
@@ -151,6 +160,13 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     storeField: AppColors.adaptive(theme, palette.containerLight, palette.slate800),
     storeDot: argb(palette.slate300),
     indicatorIdle: AppColors.adaptive(theme, palette.slate300, palette.slate700),
+    accentDeep: argb(palette.accentDeep),
+    whatsApp: argb(palette.whatsApp),
+    messenger: argb(palette.messenger),
+    successContainer: argb(palette.successPale),
+    onSuccessContainer: argb(palette.successDeep),
+    onErrorContainer: argb(palette.errorDeep),
+    infoContainer: argb(palette.infoPale),
   };
 }
 
