@@ -1,0 +1,22 @@
+import type { LinkOpener } from '../services/linkOpener';
+
+/** A link opener that records what it was asked, in order, in `events` as well. */
+export class FakeLinkOpener implements LinkOpener {
+  readonly opened: string[] = [];
+  readonly copied: string[] = [];
+  readonly events: string[] = [];
+  openable = true;
+
+  async canOpen(url: string) {
+    this.events.push(`canOpen ${url}`);
+    return this.openable;
+  }
+  async open(url: string) {
+    this.events.push(`open ${url}`);
+    this.opened.push(url);
+  }
+  async copyToClipboard(text: string) {
+    this.events.push(`copy ${text}`);
+    this.copied.push(text);
+  }
+}
