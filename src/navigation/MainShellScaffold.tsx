@@ -86,7 +86,7 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
             );
           })}
         </Tab.Navigator>
-        <View pointerEvents="box-none" style={[styles.chatButton, { bottom: barHeight + 16 }]}>
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
           <FloatingChatButton />
         </View>
       </View>
@@ -97,5 +97,4 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  chatButton: { position: 'absolute', right: 16 },
 });
