@@ -1,5 +1,6 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
@@ -20,16 +21,19 @@ import { showHumanSupportSheet } from './HumanSupportSheet';
 import { TypingIndicator } from './TypingIndicator';
 
 const SCROLL_DELAY_MS = 100;
+// The conversation sits on the bottom edge and follows new entries while the user is near it.
+const BOTTOM_ANCHORED = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 };
 
 type ListEntry = { kind: 'typing' } | { kind: 'message'; message: ChatMessage; position: number };
 
-/** The list from the bottom up: the typing indicator while a reply is awaited, then newest first. */
+/** The list top to bottom: oldest message first, then the typing indicator while a reply is awaited. */
 export function listEntries(messages: readonly ChatMessage[], isLoading: boolean): ListEntry[] {
-  const entries: ListEntry[] = isLoading ? [{ kind: 'typing' }] : [];
-  for (let position = messages.length - 1; position >= 0; position -= 1) {
-    entries.push({ kind: 'message', message: messages[position], position });
-  }
-  return entries;
+  const entries: ListEntry[] = messages.map((message, position) => ({
+    kind: 'message',
+    message,
+    position,
+  }));
+  return isLoading ? [...entries, { kind: 'typing' }] : entries;
 }
 
 // Positions count from the oldest message, so a key stays with its message as replies arrive.
@@ -56,13 +60,13 @@ export function ChatScreen() {
   const chat = store.get(chatMessagesProvider.notifier);
   const [text, setText] = useState('');
   const [confirmingClear, setConfirmingClear] = useState(false);
-  const list = useRef<FlatList<ListEntry>>(null);
+  const list = useRef<FlashListRef<ListEntry>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const scrollToBottom = useCallback(() => {
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(
-      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      () => list.current?.scrollToEnd({ animated: true }),
       SCROLL_DELAY_MS,
     );
   }, []);
@@ -152,12 +156,13 @@ export function ChatScreen() {
           {messages.length === 0 ? (
             <ChatWelcome onAsk={send} />
           ) : (
-            <FlatList
+            <FlashList
               ref={list}
-              inverted
               data={listEntries(messages, isLoading)}
               keyExtractor={entryKey}
+              getItemType={(entry) => entry.kind}
               renderItem={renderEntry}
+              maintainVisibleContentPosition={BOTTOM_ANCHORED}
               contentContainerStyle={styles.list}
               keyboardShouldPersistTaps="handled"
             />
