@@ -88,6 +88,7 @@ export function FloatingChatButton() {
 
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
+      .withTestId('chat-button-drag')
       .runOnJS(true)
       .onStart(() => {
         // Drag from where the button is drawn, which a resize may have moved inside.
@@ -104,6 +105,7 @@ export function FloatingChatButton() {
         pulse.hold(false);
       });
     const tap = Gesture.Tap()
+      .withTestId('chat-button-tap')
       .runOnJS(true)
       .onEnd((_event, success) => {
         if (success) push(Paths.chat);
