@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { renderRouter, startEmptyCartApi } from '../test/renderRouter';
 import type { TestServer } from '../test/testServer';
 
@@ -178,7 +180,8 @@ describe('AppRouter', () => {
   it('the chat button opens the chat over the tab, which stays beneath', async () => {
     const { navigation } = await renderRouter({ apiBaseUrl: api.url, preferences: onboarded });
     act(() => navigation.go('/search'));
-    fireEvent.press(await screen.findByLabelText('Open chat'));
+    await screen.findByLabelText('Open chat');
+    act(() => fireGestureHandler(getByGestureTestId('chat-button-tap'), [{ state: State.END }]));
     expect(await shows('ChatScreen {}')).toBeTruthy();
     expect(tabBarShown()).toBe(false);
     act(() => navigation.pop());
