@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dropShadow } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
@@ -43,7 +44,7 @@ export function useBubbleLook(isUser: boolean) {
     backgroundColor: isUser ? colors.accent : colors.container,
     color: isUser ? colors.onAccent : colors.textPrimary,
     corners: isUser ? styles.userCorners : styles.assistantCorners,
-    boxShadow: `0px 2px 4px ${colors.shadow}`,
+    boxShadow: dropShadow(0, 2, 4, colors.shadow, 0.05),
   };
 }
 

@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { config } from '../../config';
+import { dropShadow } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
@@ -62,7 +63,7 @@ export function ChatProductCard({ product, onLongPress }: ChatProductCardProps) 
         {
           backgroundColor: colors.card,
           borderColor: colors.border,
-          boxShadow: `0px 1px 3px ${colors.shadow}`,
+          boxShadow: dropShadow(0, 1, 3, colors.shadow, 0.05),
         },
       ]}
     >

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dropShadow } from '../../core/theme/appColors';
 import { useNativeDriver } from '../../core/theme/motion';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
@@ -130,8 +131,8 @@ export function FloatingChatButton() {
             left: shown.x,
             top: shown.y,
             boxShadow: dragging
-              ? `0px 4px 16px ${colors.accentGlowStrong}`
-              : `0px 4px 12px ${colors.accentGlow}`,
+              ? dropShadow(0, 4, 16, colors.accent, 0.6)
+              : dropShadow(0, 4, 12, colors.accent, 0.4),
             transform: [{ scale: pulse.scale }],
           },
         ]}
