@@ -1,16 +1,21 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { config } from '../config';
-import { isJsonObject } from '../core/network/json';
+
 import { toTransportError } from '../core/network/transportError';
+
 import {
   createXhrAdapter,
   type PhaseTimeouts,
   type XhrConstructor,
 } from '../core/network/xhrAdapter';
+
 import { describeError } from '../core/utils/log';
+
 import { wireRole, type ChatMessage } from '../data/models/chatMessage';
+
 import { parseVercelAIStreamResponse } from './assistantStream';
+import { isJsonObject } from '../core/utils/jsonObject';
 
 /** A failed exchange with the assistant; its message is shown to the user as it is. */
 export class AIChatException extends Error {

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../core/network/json';
+import { type JsonObject, isJsonObject } from '../core/utils/jsonObject';
 
 export const NO_REPLY = 'Sorry, I could not generate a response.';
 

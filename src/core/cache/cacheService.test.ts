@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '../utils/log';
-import { CacheService, type JsonObject } from './cacheService';
+
+import { CacheService } from './cacheService';
 import { openAsyncStorageBox } from './keyValueBox';
+import { type JsonObject } from '../utils/jsonObject';
 
 interface Item {
   id: string;

@@ -1,4 +1,5 @@
 import { overridableProvider } from '../providers/provider';
+import { isJsonObject, type JsonObject } from '../utils/jsonObject';
 import { log } from '../utils/log';
 import { parseLocalIsoString, toLocalIsoString } from '../utils/localDateTime';
 import { openAsyncStorageBox, type BoxOpener, type KeyValueBox } from './keyValueBox';
@@ -14,12 +15,6 @@ export const CACHE_BOXES = [
 
 const CATEGORIES_KEY = 'categories';
 const CATEGORIES_TTL_MS = 1_800_000;
-
-export type JsonObject = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Catalogue data kept on the device between runs; only the category list is cached. */
 export class CacheService {

@@ -5,7 +5,8 @@ import type { StorageService } from '../utils/storageService';
 import { ApiResponse } from './apiResponse';
 import { AuthInterceptor } from './interceptors/authInterceptor';
 import { RetryInterceptor, type Wait } from './interceptors/retryInterceptor';
-import type { JsonDecoder, JsonObject } from './json';
+import type { JsonObject } from '../utils/jsonObject';
+import type { JsonDecoder } from './json';
 import { toTransportError } from './transportError';
 import { createXhrAdapter, type PhaseTimeouts, type XhrConstructor } from './xhrAdapter';
 

@@ -1,5 +1,5 @@
-import { isJsonObject } from './json';
 import type { TransportError } from './transportError';
+import { isJsonObject } from '../utils/jsonObject';
 
 const MESSAGE_KEYS = ['message', 'error', 'msg'] as const;
 

@@ -1,7 +1,10 @@
 import { ApiError, extractMessage } from './apiError';
-import { anyJson, isJsonObject, optionalText, type JsonDecoder, type JsonObject } from './json';
+
+import { anyJson, optionalTextField, type JsonDecoder } from './json';
 import { PaginationMeta } from './paginationMeta';
+
 import type { TransportError } from './transportError';
+import { type JsonObject, isJsonObject } from '../utils/jsonObject';
 
 /** An answer of the server: its status (absent when it had none) and its decoded body. */
 export interface ApiReply {
@@ -72,7 +75,7 @@ export class ApiResponse<T> {
     try {
       const body = reply.data;
       if (isJsonObject(body)) {
-        const message = optionalText(body, 'message');
+        const message = optionalTextField(body, 'message');
         const meta = pagingOf(body);
         return new ApiResponse<T>(true, payloadOf(body, fromJson), message, undefined, meta);
       }

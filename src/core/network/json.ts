@@ -1,15 +1,10 @@
-/** A decoded JSON object. */
-export type JsonObject = { [key: string]: unknown };
+import { isJsonObject, type JsonObject } from '../utils/jsonObject';
 
 /**
  * Reads a decoded JSON value as the payload a caller expects, or throws when the value does
  * not have that shape. The envelope turns the thrown fault into a "PARSE_ERROR" failure.
  */
 export type JsonDecoder<T> = (json: unknown) => T;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -33,7 +28,7 @@ export const jsonList: JsonDecoder<unknown[]> = (json) => {
 export const anyJson: JsonDecoder<unknown> = (json) => json;
 
 /** The value under `key` when it is text or null/absent; anything else is a fault. */
-export function optionalText(body: JsonObject, key: string): string | undefined {
+export function optionalTextField(body: JsonObject, key: string): string | undefined {
   const value = body[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') {
@@ -43,7 +38,7 @@ export function optionalText(body: JsonObject, key: string): string | undefined 
 }
 
 /** The value under `key` when it is a whole number or null/absent; anything else is a fault. */
-export function optionalWholeNumber(body: JsonObject, key: string): number | undefined {
+export function optionalWholeNumberField(body: JsonObject, key: string): number | undefined {
   const value = body[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) {

@@ -1,4 +1,5 @@
-import { optionalWholeNumber, type JsonObject } from './json';
+import { optionalWholeNumberField } from './json';
+import type { JsonObject } from '../utils/jsonObject';
 
 /** Paging data of a list answer. */
 export class PaginationMeta {
@@ -14,7 +15,7 @@ export class PaginationMeta {
   /** Each field takes the first of its two keys that is not null; a value must be whole. */
   static fromJson(json: JsonObject): PaginationMeta {
     const read = (first: string, second: string, fallback: number): number =>
-      optionalWholeNumber(json, first) ?? optionalWholeNumber(json, second) ?? fallback;
+      optionalWholeNumberField(json, first) ?? optionalWholeNumberField(json, second) ?? fallback;
     return new PaginationMeta(
       read('current_page', 'page', 1),
       read('last_page', 'totalPages', 1),

@@ -1,5 +1,7 @@
 import { DateTimeValue } from './dateTime';
+
 import { hashText } from './hashing';
+
 import {
   JsonReadError,
   oneOf,
@@ -8,8 +10,8 @@ import {
   optionalText,
   readObject,
   text,
-  type JsonObject,
 } from './jsonReading';
+import { type JsonObject } from '../../core/utils/jsonObject';
 
 export const ADDRESS_TYPES = ['home', 'office', 'other'] as const;
 

@@ -1,5 +1,7 @@
 import { DateTimeValue } from './dateTime';
+
 import { hashText } from './hashing';
+
 import {
   anything,
   JsonReadError,
@@ -10,8 +12,8 @@ import {
   optionalText,
   readObject,
   text,
-  type JsonObject,
 } from './jsonReading';
+import { type JsonObject } from '../../core/utils/jsonObject';
 
 const categoryFields = {
   id: text,

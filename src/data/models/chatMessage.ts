@@ -1,6 +1,9 @@
 import { toLocalIsoString } from '../../core/utils/localDateTime';
+
 import { DateTimeValue } from './dateTime';
-import { isJsonObject, JsonReadError, type JsonObject } from './jsonReading';
+
+import { JsonReadError } from './jsonReading';
+import { type JsonObject, isJsonObject } from '../../core/utils/jsonObject';
 
 /** Who wrote a message. The app never makes a `system` message. */
 export type ChatRole = 'user' | 'assistant' | 'system';

@@ -2,14 +2,10 @@
 // reported at once, each under its key, in the order the model lists its fields.
 
 /** Thrown when an outside JSON value does not have the shape a model reads. */
+import { isJsonObject } from '../../core/utils/jsonObject';
+
 export class JsonReadError extends Error {
   override readonly name = 'JsonReadError';
-}
-
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 interface Issue {

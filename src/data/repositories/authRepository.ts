@@ -1,9 +1,12 @@
 import type { ApiClient } from '../../core/network/apiClient';
-import { isJsonObject, jsonObject, type JsonObject } from '../../core/network/json';
+import { jsonObject } from '../../core/network/json';
 import { describeError, log } from '../../core/utils/log';
+
 import type { StorageService } from '../../core/utils/storageService';
 import { User } from '../models/user';
+
 import { PreferenceKeys } from '../../core/utils/preferenceKeys';
+import { type JsonObject, isJsonObject } from '../../core/utils/jsonObject';
 
 /** The session keys removed at sign-out, in this order. */
 const SESSION_KEYS = [

@@ -1,4 +1,5 @@
 import type { Product } from '../../data/models/product';
+import { discountPercent } from '../common/discountPercent';
 
 const SECTION_SIZE = 4;
 
@@ -25,12 +26,9 @@ export function cartBadgeLabel(count: number): string | null {
   return count >= 10 ? '9+' : String(count);
 }
 
-/**
- * The grid card's discount: (1 − price ÷ compare-at) × 100, halves away from zero; null when
- * the product is not on sale.
- */
+/** The grid card's discount percent; null when the product is not on sale. */
 export function saleDiscount(product: Pick<Product, 'price' | 'compareAtPrice'>): number | null {
   const { price, compareAtPrice } = product;
   if (compareAtPrice === undefined || !(price < compareAtPrice)) return null;
-  return Math.round((1 - price / compareAtPrice) * 100);
+  return discountPercent(price, compareAtPrice);
 }

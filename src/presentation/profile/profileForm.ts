@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/network/json';
+import type { JsonObject } from '../../core/utils/jsonObject';
 import { describeError } from '../../core/utils/log';
 import type { User } from '../../data/models/user';
 

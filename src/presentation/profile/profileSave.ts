@@ -1,7 +1,8 @@
 import type { ApiClient } from '../../core/network/apiClient';
-import { isJsonObject, type JsonObject } from '../../core/network/json';
 import { User } from '../../data/models/user';
+
 import { RequestRefused } from './requestRefused';
+import { type JsonObject, isJsonObject } from '../../core/utils/jsonObject';
 
 /**
  * Sends the edit form's body. Refused: throws `RequestRefused` with the server's message.

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/network/json';
+import type { JsonObject } from '../../core/utils/jsonObject';
 
 export const MIN_REVIEW_LENGTH = 50;
 

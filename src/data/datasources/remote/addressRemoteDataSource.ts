@@ -1,8 +1,11 @@
 import { ServerException } from '../../../core/errors/appException';
+
 import type { ApiClient } from '../../../core/network/apiClient';
-import { jsonObject, type JsonObject } from '../../../core/network/json';
+import { jsonObject } from '../../../core/network/json';
 import { log } from '../../../core/utils/log';
+
 import { AddressModel } from '../../models/address';
+import { type JsonObject } from '../../../core/utils/jsonObject';
 
 const ADDRESSES_PATH = '/api/user/addresses';
 

@@ -1,15 +1,27 @@
 import { create, type AxiosInstance } from 'axios';
 
 import { config } from '../../../config';
+
 import {
   createXhrAdapter,
   type PhaseTimeouts,
   type XhrConstructor,
 } from '../../../core/network/xhrAdapter';
+
 import { describeError, log } from '../../../core/utils/log';
+
 import { wireRole, type ChatMessage } from '../../../data/models/chatMessage';
+
 import { DateTimeValue } from '../../../data/models/dateTime';
-import { isJsonObject, JsonReadError, type JsonObject } from '../../../data/models/jsonReading';
+
+import {
+  anything,
+  JsonReadError,
+  optionalText,
+  readObject,
+  text,
+} from '../../../data/models/jsonReading';
+import { isJsonObject } from '../../../core/utils/jsonObject';
 
 /** A session's messages as the server keeps them; the guest fields are carried, not used. */
 export interface ChatHistory {
@@ -27,19 +39,6 @@ export const HISTORY_TIMEOUTS: PhaseTimeouts = {
   receiveMs: 30_000,
 };
 
-function text(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new JsonReadError(`"${key}" must be text`);
-  return value;
-}
-
-function optionalText(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new JsonReadError(`"${key}" must be text or null`);
-  return value;
-}
-
 /** The creation time when it reads as an ISO date and time, else now. */
 function timestampOf(value: unknown): Date {
   if (value === undefined || value === null) return new Date();
@@ -47,12 +46,17 @@ function timestampOf(value: unknown): Date {
 }
 
 function historyMessage(json: unknown): ChatMessage {
-  if (!isJsonObject(json)) throw new JsonReadError('A history message must be an object');
+  const { id, content, role, createdAt } = readObject(json, 'ChatHistoryMessage', {
+    id: text,
+    content: text,
+    role: anything,
+    createdAt: anything,
+  });
   return {
-    id: text(json, 'id'),
-    content: text(json, 'content'),
-    role: json.role === 'user' ? 'user' : 'assistant',
-    timestamp: timestampOf(json.createdAt),
+    id,
+    content,
+    role: role === 'user' ? 'user' : 'assistant',
+    timestamp: timestampOf(createdAt),
   };
 }
 
@@ -66,9 +70,10 @@ export function readChatHistory(body: unknown): ChatHistory {
   }
   const guest = body.guestInfo;
   if (guest === undefined || guest === null) return { messages };
-  if (!isJsonObject(guest)) throw new JsonReadError('"guestInfo" is not an object');
-  const guestName = optionalText(guest, 'name');
-  const guestPhone = optionalText(guest, 'phone');
+  const { name: guestName, phone: guestPhone } = readObject(guest, 'ChatGuestInfo', {
+    name: optionalText,
+    phone: optionalText,
+  });
   return {
     messages,
     ...(guestName === undefined ? {} : { guestName }),

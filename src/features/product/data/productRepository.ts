@@ -1,7 +1,9 @@
 import { describeError, log } from '../../../core/utils/log';
-import { isJsonObject } from '../../../data/models/jsonReading';
+
 import { Product } from '../../../data/models/product';
+
 import type { PlainHttpClient } from '../../../data/datasources/remote/plainHttpClient';
+import { isJsonObject } from '../../../core/utils/jsonObject';
 
 /** Reads a list answer: {"products": [...]}; one unreadable product fails the whole list. */
 function readProductList(body: unknown): Product[] {

@@ -1,21 +1,29 @@
 import { atom } from 'jotai';
 
 import type { ApiClient } from '../../../../core/network/apiClient';
-import { isJsonObject, jsonObject, type JsonObject } from '../../../../core/network/json';
+import { jsonObject, optionalTextField } from '../../../../core/network/json';
 import { apiClientProvider, obtainStorageService } from '../../../../core/network/providers';
+
 import {
   StateHolder,
   notifierProvider,
   overridableProvider,
   type ProviderRef,
 } from '../../../../core/providers/provider';
+
 import { describeError, log } from '../../../../core/utils/log';
+
 import type { StorageService } from '../../../../core/utils/storageService';
 import { User } from '../../../../data/models/user';
+
 import { AuthRepository } from '../../../../data/repositories/authRepository';
+
 import { GoogleSignInService } from '../../../../services/googleSignInService';
+
 import { AuthState } from '../../domain/authState';
+
 import { PreferenceKeys } from '../../../../core/utils/preferenceKeys';
+import { isJsonObject } from '../../../../core/utils/jsonObject';
 
 /** The shared Google account service; tests set a fake. */
 export const googleSignInServiceProvider = overridableProvider<
@@ -28,13 +36,6 @@ export type AuthValue =
 
 const loading: AuthValue = { state: 'loading' };
 const data = (value: AuthState): AuthValue => ({ state: 'hasData', data: value });
-
-function optionalTextOf(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not text`);
-  return value;
-}
 
 /**
  * The app-wide sign-in state. It is loading until the session check made at creation ends,
@@ -138,17 +139,17 @@ export class AuthController extends StateHolder<AuthValue> {
         if (token !== null) await storage.setString(PreferenceKeys.authToken, token);
         await storage.setString(
           PreferenceKeys.userId,
-          optionalTextOf(userJson, 'id') ?? account.id,
+          optionalTextField(userJson, 'id') ?? account.id,
         );
         await storage.setString(
           PreferenceKeys.userEmail,
-          optionalTextOf(userJson, 'email') ?? account.email,
+          optionalTextField(userJson, 'email') ?? account.email,
         );
         await storage.setString(
           PreferenceKeys.userName,
-          optionalTextOf(userJson, 'name') ?? account.displayName ?? '',
+          optionalTextField(userJson, 'name') ?? account.displayName ?? '',
         );
-        const avatar = optionalTextOf(userJson, 'image') ?? account.photoUrl ?? undefined;
+        const avatar = optionalTextField(userJson, 'image') ?? account.photoUrl ?? undefined;
         if (avatar !== undefined) await storage.setString(PreferenceKeys.userAvatar, avatar);
         await storage.setBool(PreferenceKeys.isLoggedIn, true);
         log.debug(`Google Sign-In server validated: ${user.email}`);

@@ -1,16 +1,21 @@
 import { atom } from 'jotai';
 
-import { isJsonObject, jsonObject, type JsonObject } from '../../../../core/network/json';
+import { jsonObject } from '../../../../core/network/json';
 import { apiClientProvider } from '../../../../core/network/providers';
+
 import {
   StateHolder,
   notifierProvider,
   type ProviderRef,
 } from '../../../../core/providers/provider';
+
 import { describeError, log } from '../../../../core/utils/log';
+
 import type { Product } from '../../../../data/models/product';
 import { CartItem } from '../../domain/cartItem';
+
 import { CartState, type CartStateChanges } from '../../domain/cartState';
+import { type JsonObject, isJsonObject } from '../../../../core/utils/jsonObject';
 
 /** The lines of GET "/api/cart": data "cart" (optional) holding "items" (optional). */
 function readCartLines(data: JsonObject): CartItem[] {
