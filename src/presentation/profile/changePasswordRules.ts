@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../core/network/json';
+import type { JsonObject } from '../../core/utils/jsonObject';
 
 /** The three fields as typed; none is trimmed. */
 export interface ChangePasswordForm {
