@@ -1,0 +1,278 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Checkbox, Switch, Text } from 'react-native-paper';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppColors } from '../../core/theme/useAppColors';
+import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
+import { Entrance } from '../common/Entrance';
+
+// The rows the settings page's cards are made of.
+
+/** An icon plain, or on a small tinted square when both tile colours are given. */
+export interface RowIcon {
+  readonly name: AppIconName;
+  readonly tint?: { readonly background: string; readonly color: string };
+}
+
+function LeadingIcon({ icon }: { icon: RowIcon }) {
+  const colors = useAppColors();
+  if (icon.tint === undefined) {
+    return <AppIcon name={icon.name} size={22} color={colors.textSecondary} />;
+  }
+  return (
+    <View style={[styles.tile, { backgroundColor: icon.tint.background }]}>
+      <AppIcon name={icon.name} size={18} color={icon.tint.color} />
+    </View>
+  );
+}
+
+function RowLine({ isLast }: { isLast?: boolean }) {
+  const colors = useAppColors();
+  return isLast ? null : <View style={[styles.line, { backgroundColor: colors.border }]} />;
+}
+
+function Labels({ label, subtitle }: { label: string; subtitle?: string }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.labels}>
+      <Text style={[styles.label, { color: colors.textPrimary }]}>{label}</Text>
+      {subtitle !== undefined ? (
+        <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function SectionTitle({ title }: { title: string }) {
+  const colors = useAppColors();
+  return (
+    <Entrance durationMs={200}>
+      <Text style={[styles.sectionTitle, { color: colors.textSecondary }]}>
+        {title.toUpperCase()}
+      </Text>
+    </Entrance>
+  );
+}
+
+export function SettingsCard({ children }: { children: ReactNode }) {
+  const colors = useAppColors();
+  return (
+    <Entrance durationMs={300} riseFrom={6}>
+      <View
+        style={[styles.card, { backgroundColor: colors.card, shadowColor: colors.textPrimary }]}
+      >
+        {children}
+      </View>
+    </Entrance>
+  );
+}
+
+export function NavigationRow({
+  icon,
+  label,
+  value,
+  onPress,
+  isLast,
+}: {
+  icon: RowIcon;
+  label: string;
+  value: string;
+  onPress: () => void;
+  isLast?: boolean;
+}) {
+  const colors = useAppColors();
+  return (
+    <>
+      <Pressable
+        role="button"
+        accessibilityLabel={value === '' ? label : `${label}, ${value}`}
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.container }]}
+      >
+        <LeadingIcon icon={icon} />
+        <Labels label={label} />
+        {value !== '' ? (
+          <Text style={[styles.value, { color: colors.textSecondary }]}>{value}</Text>
+        ) : null}
+        <AppIcon name="chevron-right" size={20} color={colors.textMuted} />
+      </Pressable>
+      <RowLine isLast={isLast} />
+    </>
+  );
+}
+
+export function ToggleRow({
+  icon,
+  label,
+  value,
+  onChange,
+  subtitle,
+  isLast,
+}: {
+  icon?: RowIcon;
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  subtitle?: string;
+  isLast?: boolean;
+}) {
+  const colors = useAppColors();
+  return (
+    <>
+      <View style={styles.row}>
+        {icon !== undefined ? <LeadingIcon icon={icon} /> : null}
+        <Labels label={label} subtitle={subtitle} />
+        <Switch
+          accessibilityLabel={label}
+          value={value}
+          color={colors.accent}
+          onValueChange={onChange}
+        />
+      </View>
+      <RowLine isLast={isLast} />
+    </>
+  );
+}
+
+export function CheckboxRow({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      role="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value }}
+      onPress={() => onChange(!value)}
+      style={styles.checkboxRow}
+    >
+      <Text style={[styles.checkboxLabel, { color: colors.textPrimary }]}>{label}</Text>
+      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Checkbox.Android
+          status={value ? 'checked' : 'unchecked'}
+          color={colors.accent}
+          uncheckedColor={colors.textMuted}
+          onPress={() => onChange(!value)}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+export function StorageButton({
+  icon,
+  label,
+  onPress,
+  subtitle,
+  trailing,
+}: {
+  icon: RowIcon;
+  label: string;
+  onPress: () => void;
+  subtitle?: string;
+  trailing?: ReactNode;
+}) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.container }]}
+    >
+      <LeadingIcon icon={icon} />
+      <Labels label={label} subtitle={subtitle} />
+      {trailing}
+    </Pressable>
+  );
+}
+
+export function ActionRow({
+  icon,
+  label,
+  onPress,
+  isLast,
+}: {
+  icon: AppIconName;
+  label: string;
+  onPress: () => void;
+  isLast?: boolean;
+}) {
+  const colors = useAppColors();
+  return (
+    <>
+      <Pressable
+        role="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.container }]}
+      >
+        <Text style={[styles.label, styles.grow, { color: colors.accent }]}>{label}</Text>
+        <AppIcon name={icon} size={20} color={colors.accent} />
+      </Pressable>
+      <RowLine isLast={isLast} />
+    </>
+  );
+}
+
+export function InfoRow() {
+  const colors = useAppColors();
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={[styles.label, styles.grow, { color: colors.textPrimary }]}>Version</Text>
+        <Text style={[styles.value, { color: colors.textSecondary }]}>4.2.0 (Build 2023)</Text>
+      </View>
+      <RowLine />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: {
+    fontFamily: interFamily(600),
+    fontSize: 12,
+    letterSpacing: 1.2,
+    marginTop: 24,
+    marginBottom: 8,
+    marginLeft: 4,
+  },
+  card: {
+    borderRadius: 16,
+    overflow: 'hidden',
+    shadowOpacity: 0.05,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 12,
+  },
+  tile: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  labels: { flex: 1 },
+  grow: { flex: 1 },
+  label: { fontFamily: interFamily(500), fontSize: 15 },
+  subtitle: { fontSize: 12, marginTop: 2 },
+  value: { fontSize: 13 },
+  line: { height: StyleSheet.hairlineWidth, marginLeft: 16 },
+  checkboxRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 4,
+    minHeight: 40,
+  },
+  checkboxLabel: { fontSize: 14 },
+});
