@@ -25,6 +25,8 @@ export interface SheetOptions {
   readonly fill?: 'surface' | 'card';
   /** The sheet's own drag handle on top; false when the content draws its own. */
   readonly handle?: boolean;
+  /** A form: the sheet rises above the on-screen keyboard (its fields: `BottomSheetTextInput`). */
+  readonly form?: boolean;
 }
 
 /** The sheet's content, given the sheet's handle so that it can close itself. */
@@ -143,6 +145,7 @@ function SheetFrame({ entry }: { entry: SheetEntry }) {
   const theme = useAppTheme();
   const colors = useAppColors();
   const { height } = useWindowDimensions();
+  const form = entry.options.form === true;
 
   useEffect(() => entry.attachFrame(() => ref.current?.close()), [entry]);
 
@@ -163,6 +166,9 @@ function SheetFrame({ entry }: { entry: SheetEntry }) {
       backdropComponent={Backdrop}
       onAnimate={onAnimate}
       onClose={entry.gone}
+      keyboardBehavior={form ? 'interactive' : undefined}
+      keyboardBlurBehavior={form ? 'restore' : undefined}
+      android_keyboardInputMode={form ? 'adjustResize' : undefined}
       handleComponent={entry.options.handle === false ? null : undefined}
       handleIndicatorStyle={{ backgroundColor: theme.colors.outline }}
       backgroundStyle={{

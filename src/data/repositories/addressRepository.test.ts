@@ -107,13 +107,17 @@ describe('address book requests', () => {
   });
 
   it.each([
-    ['addAddress', 'Failed to add address'],
-    ['updateAddress', 'Failed to update address'],
-  ] as const)('%s raises its own text for a refused change', async (operation, text) => {
+    ['addAddress', 'Failed to add address', (): AddressModel => draft()],
+    ['updateAddress', 'Failed to update address', (): AddressModel => draft()],
+    ['deleteAddress', 'Failed to delete address', (): string => 'a1'],
+  ] as const)('%s raises the reason the server refused it with', async (operation, text, arg) => {
     server.answer(() => ({ status: 422, body: { message: 'Phone is invalid' } }));
     const repository = (await storeAt(server.url)).get(addressRepositoryProvider);
-    await expect(repository[operation](draft())).rejects.toThrow(text);
-    expect(lines()).toEqual([`${text}: ServerException: ${text} (code: null)`]);
+    const change = repository[operation] as (value: AddressModel | string) => Promise<unknown>;
+    await expect(change.call(repository, arg())).rejects.toEqual(
+      new ServerException('Phone is invalid'),
+    );
+    expect(lines()).toEqual([`${text}: ServerException: Phone is invalid (code: null)`]);
   });
 
   it('raises the server message of a refused list', async () => {

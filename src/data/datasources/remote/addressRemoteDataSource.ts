@@ -1,6 +1,7 @@
 import { ServerException } from '../../../core/errors/appException';
 
 import type { ApiClient } from '../../../core/network/apiClient';
+import type { ApiResponse } from '../../../core/network/apiResponse';
 import { jsonObject } from '../../../core/network/json';
 import { log } from '../../../core/utils/log';
 
@@ -19,6 +20,14 @@ function bodyOf(address: AddressModel): JsonObject {
     ...body
   } = address.toJson();
   return body;
+}
+
+/** Why the server refused a change, when it answered at all; else the operation's own text. */
+function refusal(response: ApiResponse<unknown>, fallback: string): ServerException {
+  const error = response.apiError;
+  return new ServerException(
+    error?.statusCode !== undefined ? error.message : (response.message ?? fallback),
+  );
 }
 
 /** The address book on the server. Every failure is raised to the caller. */
@@ -45,7 +54,7 @@ export class AddressRemoteDataSource {
     if (response.success && response.data !== undefined) {
       return AddressModel.fromJson(response.data.address);
     }
-    throw new ServerException(response.message ?? 'Failed to add address');
+    throw refusal(response, 'Failed to add address');
   }
 
   async updateAddress(address: AddressModel): Promise<AddressModel> {
@@ -57,7 +66,7 @@ export class AddressRemoteDataSource {
     if (response.success && response.data !== undefined) {
       return AddressModel.fromJson(response.data.address);
     }
-    throw new ServerException(response.message ?? 'Failed to update address');
+    throw refusal(response, 'Failed to update address');
   }
 
   async deleteAddress(id: string): Promise<void> {
@@ -65,7 +74,6 @@ export class AddressRemoteDataSource {
       `${ADDRESSES_PATH}?id=${encodeURIComponent(id)}`,
       jsonObject,
     );
-    if (!response.success)
-      throw new ServerException(response.message ?? 'Failed to delete address');
+    if (!response.success) throw refusal(response, 'Failed to delete address');
   }
 }
