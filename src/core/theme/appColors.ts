@@ -60,6 +60,10 @@ export const palette = {
   errorTint: 0xfffee2e2,
   introLight: 0xfff6f6f8,
   onboardingDark: 0xff101622,
+  // The address book.
+  paleBlue: 0xffeff6ff,
+  orange: 0xffff9800,
+  purple: 0xff8b5cf6,
   // The catalogue's screens.
   neutral100: 0xfff5f5f5,
   neutral150: 0xffeeeeee,

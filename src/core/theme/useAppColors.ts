@@ -28,6 +28,10 @@ export interface AppColorScheme {
   readonly splashBackground: string;
   /** The onboarding pages' page. */
   readonly onboardingBackground: string;
+  /** The pale ground of a selected chip or a "DEFAULT" badge. */
+  readonly selectedGround: string;
+  readonly orange: string;
+  readonly purple: string;
   /** Brand titles: navy on light pages, white on dark ones. */
   readonly headline: string;
   /** Grey of hints, captions and quiet icons, the same in both themes. */
@@ -123,6 +127,9 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     brandNavy: argb(palette.primaryLight),
     splashBackground: AppColors.adaptive(theme, palette.introLight, palette.backgroundDark),
     onboardingBackground: AppColors.adaptive(theme, palette.introLight, palette.onboardingDark),
+    selectedGround: AppColors.adaptive(theme, palette.paleBlue, palette.slate800),
+    orange: argb(palette.orange),
+    purple: argb(palette.purple),
     headline: AppColors.adaptive(theme, palette.primaryLight, palette.white),
     hint: argb(palette.hintLight),
     textStrong: AppColors.adaptive(theme, palette.textLight, palette.white),

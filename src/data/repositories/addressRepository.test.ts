@@ -106,15 +106,15 @@ describe('address book requests', () => {
     expect(server.requests[0].url).toBe('/api/user/addresses?id=a1%26id%3Da2');
   });
 
-  it.each([
-    ['addAddress', 'Failed to add address', (): AddressModel => draft()],
-    ['updateAddress', 'Failed to update address', (): AddressModel => draft()],
-    ['deleteAddress', 'Failed to delete address', (): string => 'a1'],
-  ] as const)('%s raises the reason the server refused it with', async (operation, text, arg) => {
+  it.each<['addAddress' | 'updateAddress' | 'deleteAddress', string, AddressModel | string]>([
+    ['addAddress', 'Failed to add address', draft()],
+    ['updateAddress', 'Failed to update address', draft()],
+    ['deleteAddress', 'Failed to delete address', 'a1'],
+  ])('%s raises the reason the server refused it with', async (operation, text, arg) => {
     server.answer(() => ({ status: 422, body: { message: 'Phone is invalid' } }));
     const repository = (await storeAt(server.url)).get(addressRepositoryProvider);
     const change = repository[operation] as (value: AddressModel | string) => Promise<unknown>;
-    await expect(change.call(repository, arg())).rejects.toEqual(
+    await expect(change.call(repository, arg)).rejects.toEqual(
       new ServerException('Phone is invalid'),
     );
     expect(lines()).toEqual([`${text}: ServerException: Phone is invalid (code: null)`]);

@@ -1,6 +1,7 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { addAddressForm } from './addressForm';
+import { AddressFormScreen } from './AddressFormScreen';
 
-/** A new address. Stand-in until the screen is built. */
+/** The stand-alone form for a new address; it opens by its path only. */
 export function AddAddressScreen() {
-  return <StandInScreen name="AddAddressScreen" title="Add Address" />;
+  return <AddressFormScreen variant={addAddressForm} />;
 }

@@ -1,6 +1,7 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { editAddressForm } from './addressForm';
+import { AddressFormScreen } from './AddressFormScreen';
 
-/** Editing one address, by the id from its path. Stand-in until the screen is built. */
-export function EditAddressScreen({ addressId }: { addressId: string }) {
-  return <StandInScreen name="EditAddressScreen" title="Edit Address" args={{ addressId }} />;
+/** The stand-alone edit form; it opens by its path only and does not use the path's id. */
+export function EditAddressScreen(_props: { addressId: string }) {
+  return <AddressFormScreen variant={editAddressForm} />;
 }

@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Chip, IconButton, Menu, Text } from 'react-native-paper';
+import { translucent } from '../../core/theme/appColors';
+import { useAppColors, type AppColorScheme } from '../../core/theme/useAppColors';
+import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
+import type { AddressModel, AddressType } from '../../data/models/address';
+import { Entrance } from '../common/Entrance';
+import { addressBlockText, addressTypeLabel } from './addressRules';
+
+const STAGGER_MS = 80;
+// Only the first screenful staggers; later cards come in at once.
+const STAGGER_CAP = 8;
+
+const TYPE_ICONS: Record<AddressType, AppIconName> = {
+  home: 'home-outline',
+  office: 'briefcase-outline',
+  other: 'map-marker-outline',
+};
+
+function typeColor(type: AddressType, colors: AppColorScheme): string {
+  if (type === 'home') return colors.accent;
+  return type === 'office' ? colors.orange : colors.purple;
+}
+
+export interface AddressCardProps {
+  readonly address: AddressModel;
+  readonly index: number;
+  readonly onEdit: () => void;
+  readonly onDelete: () => void;
+  readonly onSetDefault: () => void;
+}
+
+/** One saved address: its kind, the lines, the phone, and its edit, delete and default actions. */
+export function AddressCard({ address, index, onEdit, onDelete, onSetDefault }: AddressCardProps) {
+  const colors = useAppColors();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const color = typeColor(address.type, colors);
+  const label = addressTypeLabel(address.type);
+  const choose = (action: () => void) => () => {
+    setMenuOpen(false);
+    action();
+  };
+
+  return (
+    <Entrance
+      delayMs={Math.min(index, STAGGER_CAP) * STAGGER_MS}
+      riseFrom={10}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+    >
+      <View style={styles.header}>
+        <View style={[styles.badge, { backgroundColor: translucent(color, 0.12) }]}>
+          <AppIcon name={TYPE_ICONS[address.type]} size={20} color={color} />
+        </View>
+        <Text variant="titleMedium" style={[styles.type, { color: colors.textPrimary }]}>
+          {label}
+        </Text>
+        {address.isDefault ? (
+          <View style={[styles.defaultBadge, { backgroundColor: colors.selectedGround }]}>
+            <Text style={[styles.defaultText, { color: colors.accent }]}>DEFAULT</Text>
+          </View>
+        ) : null}
+        <View style={styles.spacer} />
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <IconButton
+              icon="dots-vertical"
+              size={20}
+              iconColor={colors.textSecondary}
+              accessibilityLabel={`More actions for ${label} address`}
+              onPress={() => setMenuOpen(true)}
+            />
+          }
+        >
+          <Menu.Item title="Edit" leadingIcon="pencil-outline" onPress={choose(onEdit)} />
+          <Menu.Item title="Delete" leadingIcon="delete-outline" onPress={choose(onDelete)} />
+          {address.isDefault ? null : (
+            <Menu.Item
+              title="Set as Default"
+              leadingIcon="check-circle-outline"
+              onPress={choose(onSetDefault)}
+            />
+          )}
+        </Menu>
+      </View>
+      <Text variant="titleSmall" style={{ color: colors.textPrimary }}>
+        {address.name}
+      </Text>
+      <Text variant="bodyMedium" style={[styles.lines, { color: colors.textSecondary }]}>
+        {addressBlockText(address)}
+      </Text>
+      <Text variant="bodyMedium" style={{ color: colors.textSecondary }}>
+        {`Phone: ${address.phone}`}
+      </Text>
+      <View style={[styles.footer, { borderTopColor: colors.border }]}>
+        <Pressable accessibilityRole="button" style={styles.footerAction} onPress={onEdit}>
+          <AppIcon name="pencil-outline" size={18} color={colors.accent} />
+          <Text style={[styles.footerText, { color: colors.accent }]}>Edit</Text>
+        </Pressable>
+        <View style={[styles.divider, { backgroundColor: colors.border }]} />
+        <Pressable accessibilityRole="button" style={styles.footerAction} onPress={onDelete}>
+          <AppIcon name="delete-outline" size={18} color={colors.error} />
+          <Text style={[styles.footerText, { color: colors.error }]}>Delete</Text>
+        </Pressable>
+        <View style={styles.spacer} />
+        {address.isDefault ? null : (
+          <Chip compact onPress={onSetDefault} textStyle={{ color: colors.accent }}>
+            Set as Default
+          </Chip>
+        )}
+      </View>
+    </Entrance>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  type: { fontWeight: '600' },
+  defaultBadge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  defaultText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
+  spacer: { flex: 1 },
+  lines: { lineHeight: 20 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    marginTop: 10,
+    paddingTop: 8,
+    gap: 12,
+  },
+  footerAction: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6 },
+  footerText: { fontWeight: '600' },
+  divider: { width: 1, height: 18 },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { translucent } from '../../core/theme/appColors';
+import { useAppColors } from '../../core/theme/useAppColors';
+import { AppIcon } from '../../core/widgets/AppIcon';
+
+export interface DeleteAddressDialogProps {
+  readonly visible: boolean;
+  readonly onCancel: () => void;
+  readonly onConfirm: () => void;
+}
+
+/** Asks before an address is deleted for good. */
+export function DeleteAddressDialog({ visible, onCancel, onConfirm }: DeleteAddressDialogProps) {
+  const colors = useAppColors();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onCancel} style={{ backgroundColor: colors.card }}>
+        <Dialog.Content style={styles.content}>
+          <View style={[styles.well, { backgroundColor: translucent(colors.error, 0.12) }]}>
+            <AppIcon name="delete-outline" size={32} color={colors.error} />
+          </View>
+          <Text variant="titleLarge" style={[styles.title, { color: colors.textPrimary }]}>
+            Delete Address?
+          </Text>
+          <Text variant="bodyMedium" style={[styles.text, { color: colors.textSecondary }]}>
+            Are you sure you want to delete this address? This action cannot be undone.
+          </Text>
+          <View style={styles.buttons}>
+            <Button mode="outlined" style={styles.button} onPress={onCancel}>
+              Cancel
+            </Button>
+            <Button
+              mode="contained"
+              style={styles.button}
+              buttonColor={colors.error}
+              textColor={colors.onAccent}
+              onPress={onConfirm}
+            >
+              Delete
+            </Button>
+          </View>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', gap: 12, paddingTop: 24 },
+  well: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: '700' },
+  text: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8, alignSelf: 'stretch' },
+  button: { flex: 1 },
+});
