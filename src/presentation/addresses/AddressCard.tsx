@@ -95,12 +95,22 @@ export function AddressCard({ address, index, onEdit, onDelete, onSetDefault }: 
         {`Phone: ${address.phone}`}
       </Text>
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
-        <Pressable accessibilityRole="button" style={styles.footerAction} onPress={onEdit}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Edit"
+          style={styles.footerAction}
+          onPress={onEdit}
+        >
           <AppIcon name="pencil-outline" size={18} color={colors.accent} />
           <Text style={[styles.footerText, { color: colors.accent }]}>Edit</Text>
         </Pressable>
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
-        <Pressable accessibilityRole="button" style={styles.footerAction} onPress={onDelete}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          style={styles.footerAction}
+          onPress={onDelete}
+        >
           <AppIcon name="delete-outline" size={18} color={colors.error} />
           <Text style={[styles.footerText, { color: colors.error }]}>Delete</Text>
         </Pressable>

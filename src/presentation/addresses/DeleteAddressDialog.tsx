@@ -15,7 +15,12 @@ export function DeleteAddressDialog({ visible, onCancel, onConfirm }: DeleteAddr
   const colors = useAppColors();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={{ backgroundColor: colors.card }}>
+      <Dialog
+        visible={visible}
+        onDismiss={onCancel}
+        testID="delete-address-dialog"
+        style={{ backgroundColor: colors.card }}
+      >
         <Dialog.Content style={styles.content}>
           <View style={[styles.well, { backgroundColor: translucent(colors.error, 0.12) }]}>
             <AppIcon name="delete-outline" size={32} color={colors.error} />
