@@ -15,7 +15,7 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import { showToast } from '../../core/widgets/toast';
 import { useAppNavigation } from '../../navigation/appNavigation';
-import { BackAppBar } from '../common/BackAppBar';
+import { PageAppBar } from '../common/PageAppBar';
 import {
   ADDRESS_FORM_SAVE_MS,
   ADDRESS_FORM_TYPES,
@@ -108,16 +108,19 @@ export function AddressFormScreen({ variant }: { readonly variant: AddressFormVa
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <BackAppBar title={variant.title}>
-        {variant.canDelete ? (
-          <Appbar.Action
-            icon="delete-outline"
-            color={colors.error}
-            accessibilityLabel="Delete address"
-            onPress={() => setAsking(true)}
-          />
-        ) : null}
-      </BackAppBar>
+      <PageAppBar
+        title={variant.title}
+        actions={
+          variant.canDelete ? (
+            <Appbar.Action
+              icon="delete-outline"
+              color={colors.error}
+              accessibilityLabel="Delete address"
+              onPress={() => setAsking(true)}
+            />
+          ) : null
+        }
+      />
       <ScrollView
         role="main"
         contentContainerStyle={styles.body}

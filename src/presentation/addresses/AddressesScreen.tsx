@@ -13,7 +13,7 @@ import {
   addressRepositoryProvider,
 } from '../../data/providers/addressProviders';
 import { authControllerProvider } from '../../features/auth/presentation/providers/authProvider';
-import { BackAppBar } from '../common/BackAppBar';
+import { PageAppBar } from '../common/PageAppBar';
 import { AddressCard } from './AddressCard';
 import { addressCountLine, canAddAddress } from './addressRules';
 import { showAddressSheet } from './AddressSheet';
@@ -100,13 +100,16 @@ export function AddressesScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <BackAppBar title="My Addresses">
-        {addable ? (
-          <Button textColor={colors.accent} onPress={() => showAddEditSheet()}>
-            Add
-          </Button>
-        ) : null}
-      </BackAppBar>
+      <PageAppBar
+        title="My Addresses"
+        actions={
+          addable ? (
+            <Button textColor={colors.accent} onPress={() => showAddEditSheet()}>
+              Add
+            </Button>
+          ) : null
+        }
+      />
       <View role="main" style={styles.body}>
         {view.state === 'loading' ? (
           <View style={styles.centre}>
