@@ -25,7 +25,7 @@ export interface SheetOptions {
   readonly fill?: 'surface' | 'card';
   /** The sheet's own drag handle on top; false when the content draws its own. */
   readonly handle?: boolean;
-  /** A form: the sheet rises above the on-screen keyboard (its fields: `BottomSheetTextInput`). */
+  /** A form: the sheet rises above the on-screen keyboard (its fields: `SheetTextInput`). */
   readonly form?: boolean;
 }
 

@@ -1,4 +1,5 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '../../core/widgets/sheetTextInput';
 import { useState } from 'react';
 import {
   Pressable,
@@ -213,7 +214,7 @@ interface SheetInputProps {
 function SheetInput({ label, value, hint, keyboardType, joined, onChange }: SheetInputProps) {
   const colors = useAppColors();
   return (
-    <BottomSheetTextInput
+    <SheetTextInput
       accessibilityLabel={label}
       value={value}
       placeholder={hint}
