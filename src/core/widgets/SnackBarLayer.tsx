@@ -1,16 +1,20 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import { AppBorderRadius } from '../theme/appBorderRadius';
 import { argb } from '../theme/appColors';
 import { interFamily } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
+import { AppIcon } from './AppIcon';
 import { currentSnackBar, dismissSnackBar, subscribeSnackBar, type SnackBarKind } from './snackBar';
+
+const WHITE = argb(0xffffffff);
 
 const BACKGROUND: Record<Exclude<SnackBarKind, 'plain'>, string> = {
   success: argb(0xff22c55e),
   failure: argb(0xffef4444),
   notice: argb(0xff4f46e5),
+  credited: argb(0xff16a34a),
 };
 
 /** Draws the snack bar asked for with `showSnackBar`; Paper keeps it clear of the insets. */
@@ -28,18 +32,27 @@ export function SnackBarLayer() {
       onDismiss={() => dismissSnackBar(message.id)}
       {...(message.durationMs !== undefined ? { duration: message.durationMs } : {})}
       {...(message.action !== undefined
-        ? { action: { label: message.action, textColor: argb(0xffffffff) } }
+        ? { action: { label: message.action, textColor: WHITE } }
         : {})}
       style={[styles.bar, { backgroundColor: background }]}
     >
-      <Text style={[styles.text, plain && { color: theme.colors.inverseOnSurface }]}>
-        {message.text}
-      </Text>
+      {message.icon === undefined ? (
+        <Text style={[styles.text, plain && { color: theme.colors.inverseOnSurface }]}>
+          {message.text}
+        </Text>
+      ) : (
+        <View style={styles.row}>
+          <AppIcon name={message.icon} size={20} color={WHITE} />
+          <Text style={[styles.text, styles.emphasis]}>{message.text}</Text>
+        </View>
+      )}
     </Snackbar>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { borderRadius: AppBorderRadius.smRadius },
-  text: { fontFamily: interFamily(500), fontSize: 14, color: argb(0xffffffff) },
+  text: { fontFamily: interFamily(500), fontSize: 14, color: WHITE },
+  emphasis: { fontFamily: interFamily(600), flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

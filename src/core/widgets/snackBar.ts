@@ -1,10 +1,17 @@
 /** A screen's report on its own request, shown at the bottom over every route. */
-/** Success green, failure red, plain (the toolkit's default) or notice (indigo). */
-export type SnackBarKind = 'success' | 'failure' | 'plain' | 'notice';
+import type { AppIconName } from './AppIcon';
+
+/**
+ * Success green, failure red, plain (the toolkit's default), notice (indigo) or credited
+ * (a deeper green, for money added).
+ */
+export type SnackBarKind = 'success' | 'failure' | 'plain' | 'notice' | 'credited';
 
 export interface SnackBarOptions {
   kind: SnackBarKind;
   text: string;
+  /** A white icon before the text, with the text in semibold. */
+  icon?: AppIconName;
   /** The toolkit's default time unless a screen says otherwise; Infinity stays until dismissed. */
   durationMs?: number;
   /** The label of a button on the bar that hides it. */
