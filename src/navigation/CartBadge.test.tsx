@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { cartProvider } from '../features/cart/presentation/providers/cartProvider';
+import { actUntil } from '../test/actUntil';
 import { renderRouter } from '../test/renderRouter';
 import { startTestServer, type TestServer } from '../test/testServer';
 
@@ -39,12 +40,7 @@ describe('the cart badge of the tab bar', () => {
     // Let the 300 ms page transition end inside act.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     // The cart is fetched once, when the badge first reads it.
-    await act(async () => {
-      for (let i = 0; i < 100 && store.get(cartProvider).isLoading; i++) {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-    });
-    expect(store.get(cartProvider).isLoading).toBe(false);
+    await actUntil(() => !store.get(cartProvider).isLoading);
     // The bar draws the selected and the unselected icon on top of each other.
     const shown = new Set(
       within(cartTab)

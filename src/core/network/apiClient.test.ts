@@ -2,7 +2,7 @@ import { ApiClient, createHttpClient, type ApiClientOptions } from './apiClient'
 import { ApiResponse } from './apiResponse';
 import { anyJson, jsonList, jsonObject, type JsonDecoder } from './json';
 import { PaginationMeta } from './paginationMeta';
-import { UploadReportingXhr } from './testing/uploadReportingXhr';
+import { UploadReportingXhr } from '../../test/uploadReportingXhr';
 import { toTransportError } from './transportError';
 import type { PhaseTimeouts, XhrConstructor } from './xhrAdapter';
 import { readBody, startTestServer, unreachableUrl, type TestServer } from '../../test/testServer';

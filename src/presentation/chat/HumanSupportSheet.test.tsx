@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ExternalLauncherService } from '../../services/externalLauncherService';
 import { FakeLinkOpener } from '../../test/fakeLinkOpener';
-import { renderView } from '../common/viewTestSupport';
+import { renderView } from '../../test/renderView';
 import { HumanSupportSheet } from './HumanSupportSheet';
 
 const CONTACTS = {

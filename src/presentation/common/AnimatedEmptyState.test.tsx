@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AnimatedEmptyState } from './AnimatedEmptyState';
-import { renderView } from './viewTestSupport';
+import { renderView } from '../../test/renderView';
 
 // Entrance effects run on timers; faked, they stay still unless a test moves them.
 beforeEach(() => jest.useFakeTimers());

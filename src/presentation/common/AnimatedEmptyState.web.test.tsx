@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { log } from '../../core/utils/log';
 import { AnimatedEmptyState } from './AnimatedEmptyState';
-import { renderView } from './viewTestSupport';
+import { renderView } from '../../test/renderView';
 
 // The browser's player, whose chunk is fetched here by a stand-in that may fail.
 jest.mock('../../core/widgets/lottiePlayer', () =>

@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AnimatedHeartButton, burstOffset, elasticOut } from './AnimatedHeartButton';
-import { renderView } from './viewTestSupport';
+import { renderView } from '../../test/renderView';
 
 beforeEach(() => {
   jest.useFakeTimers();

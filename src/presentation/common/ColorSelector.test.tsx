@@ -5,7 +5,7 @@ import {
   swatchBorderColor,
   type ColorSelectorItem,
 } from './ColorSelector';
-import { renderView } from './viewTestSupport';
+import { renderView } from '../../test/renderView';
 
 beforeEach(() => jest.useFakeTimers());
 

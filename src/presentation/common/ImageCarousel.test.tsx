@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { ImageCarousel, NO_IMAGE_PLACEHOLDER_URL } from './ImageCarousel';
-import { renderView } from './viewTestSupport';
+import { renderView } from '../../test/renderView';
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toast } from 'sonner-native';
 import { ToastLayer } from '../../core/widgets/ToastLayer';
 import { OfferCard, OfferType, offerTypeText } from './OfferCard';
-import { renderView } from './viewTestSupport';
+import { renderView } from '../../test/renderView';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -4,7 +4,7 @@ import { currencyProvider } from '../../core/providers/display/currencyProvider'
 import { TAKA, US_DOLLAR } from '../../core/providers/display/currency';
 import { createTestStore } from '../../test/testStore';
 import { PriceText } from './PriceText';
-import { renderView } from './viewTestSupport';
+import { renderView } from '../../test/renderView';
 
 async function renderPrice(view: React.ReactElement) {
   const { store } = await createTestStore();

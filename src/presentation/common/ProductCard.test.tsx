@@ -5,7 +5,7 @@ import { TAKA, US_DOLLAR } from '../../core/providers/display/currency';
 import type { AppStore } from '../../core/providers/provider';
 import { createTestStore } from '../../test/testStore';
 import { ProductCard, ProductCardSkeleton, type ProductCardProps } from './ProductCard';
-import { renderView } from './viewTestSupport';
+import { renderView } from '../../test/renderView';
 
 beforeEach(() => jest.useFakeTimers());
 

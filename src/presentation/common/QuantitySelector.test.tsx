@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { QuantitySelector, type QuantitySelectorSize } from './QuantitySelector';
-import { renderView } from './viewTestSupport';
+import { renderView } from '../../test/renderView';
 
 async function renderQuantity(quantity: number, size?: QuantitySelectorSize) {
   const onChanged = jest.fn();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SizeSelector, type SizeSelectorItem } from './SizeSelector';
-import { renderView } from './viewTestSupport';
+import { renderView } from '../../test/renderView';
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { RefreshControl } from 'react-native';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import {
@@ -28,6 +27,7 @@ import { createTestStore } from '../../test/testStore';
 import { startTestServer, type TestAnswer, type TestServer } from '../../test/testServer';
 import { BANNER_ADVANCE_MS, BANNER_SLIDE_MS } from './BannerCarousel';
 import { HomeScreen, REFRESH_MS } from './HomeScreen';
+import { actUntil } from '../../test/actUntil';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
 
@@ -132,7 +132,7 @@ async function renderHome({
   );
   if (settled) {
     await productsShown();
-    await until(() => !store.get(cartProvider).isLoading);
+    await actUntil(() => !store.get(cartProvider).isLoading);
   }
   return { store, navigation };
 }
@@ -153,15 +153,8 @@ function arrivalIds(): string[] {
 }
 
 /** Lets real network answers come in while the app's timers stay faked. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 400 && !check(); i++) {
-    await act(() => sleep(5));
-  }
-  expect(check()).toBe(true);
-}
-
 function productsShown() {
-  return until(() => screen.queryAllByTestId('product-card-skeleton').length === 0);
+  return actUntil(() => screen.queryAllByTestId('product-card-skeleton').length === 0);
 }
 
 describe('HomeScreen product sections', () => {
@@ -293,7 +286,7 @@ describe('HomeScreen product cards', () => {
 
     fireEvent.press(section('recommended').getByLabelText('Add Lamp 2 to cart'));
     expect(screen.getByTestId('home-cart-badge')).toHaveTextContent('2');
-    await until(() => server.requests.filter((r) => r.method === 'POST').length === 2);
+    await actUntil(() => server.requests.filter((r) => r.method === 'POST').length === 2);
     expect(server.requests.filter((r) => r.method === 'POST').map((r) => r.json)).toEqual([
       { productId: '2', quantity: 1 },
       { productId: '2', quantity: 1 },
@@ -314,7 +307,7 @@ describe('HomeScreen product cards', () => {
     }));
     const { store } = await renderHome();
     const units = quantities.reduce((a, b) => a + b, 0);
-    await until(() => !store.get(cartProvider).isLoading);
+    await actUntil(() => !store.get(cartProvider).isLoading);
     expect(store.get(cartItemCountProvider)).toBe(units);
     if (label === null) expect(screen.queryByTestId('home-cart-badge')).toBeNull();
     else expect(screen.getByTestId('home-cart-badge')).toHaveTextContent(label);
@@ -426,7 +419,7 @@ describe('HomeScreen banners and refresh', () => {
     expect(screen.queryAllByTestId('product-card-skeleton')).toHaveLength(0);
 
     release();
-    await until(() => cardIds('featured').join() === '9');
+    await actUntil(() => cardIds('featured').join() === '9');
   });
 });
 

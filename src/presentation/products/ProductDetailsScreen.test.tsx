@@ -21,7 +21,7 @@ import {
   plainHttpClientProvider,
 } from '../../data/datasources/remote/plainHttpClient';
 import { signIn, startDevApi, type DevApiHandle } from '../../../dev-api/testing';
-import { untilPasses } from './details/realTimeWait';
+import { untilPasses } from '../../test/realTimeWait';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));

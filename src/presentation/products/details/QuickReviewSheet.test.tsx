@@ -8,7 +8,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { createTestStore } from '../../../test/testStore';
 import { startTestServer, unreachableUrl, type TestServer } from '../../../test/testServer';
 import { showQuickReview } from './QuickReviewSheet';
-import { realPause, untilPasses } from './realTimeWait';
+import { realPause, untilPasses } from '../../../test/realTimeWait';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../test/bottomSheetMock'));
 

@@ -15,6 +15,7 @@ import {
   currentUserProvider,
   googleSignInServiceProvider,
 } from './authProvider';
+import { until } from '../../../../test/actUntil';
 
 class FakeGoogle {
   account: GoogleAccount | null = null;
@@ -34,13 +35,6 @@ const googleAccount = (email: string): GoogleAccount => ({
   photoUrl: 'https://photos.test/g.png',
   idToken: `dev-google:${email}:G User`,
 });
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(check()).toBe(true);
-}
 
 async function controllerAt(url: string, preferences: Record<string, string | boolean> = {}) {
   const { store, storage } = await createTestStore({ preferences });

@@ -12,6 +12,7 @@ import { setTestApi } from '../../../../test/testApiClient';
 import { createTestStore } from '../../../../test/testStore';
 import { startTestServer, unreachableUrl, type TestServer } from '../../../../test/testServer';
 import { cartItemCountProvider, cartProvider, cartTotalProvider } from './cartProvider';
+import { until } from '../../../../test/actUntil';
 
 const product = (id: string, price = 100): Product => ({
   id,
@@ -22,13 +23,6 @@ const product = (id: string, price = 100): Product => ({
   isFeatured: false,
   stock: 10,
 });
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(check()).toBe(true);
-}
 
 async function cartAt(url: string, token?: string) {
   const { store, storage } = await createTestStore({

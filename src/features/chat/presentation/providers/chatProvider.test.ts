@@ -19,6 +19,7 @@ import {
   chatRepositoryProvider,
   SOMETHING_WENT_WRONG,
 } from './chatProvider';
+import { until } from '../../../../test/actUntil';
 
 const SESSION = /^chat_\d{13}_\d{6}$/;
 
@@ -34,13 +35,6 @@ function deferred<T>() {
     resolve = done;
   });
   return { promise, resolve };
-}
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(check()).toBe(true);
 }
 
 interface Routes {

@@ -3,13 +3,7 @@ import { setTestApi } from '../../../../test/testApiClient';
 import { createTestStore } from '../../../../test/testStore';
 import { startTestServer, type TestServer } from '../../../../test/testServer';
 import { orderDetailProvider, ordersProvider } from './ordersProvider';
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(check()).toBe(true);
-}
+import { until } from '../../../../test/actUntil';
 
 describe('orders providers', () => {
   let server: TestServer;

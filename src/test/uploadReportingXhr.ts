@@ -1,13 +1,12 @@
 import type { ClientRequest } from 'node:http';
 import type { Socket } from 'node:net';
 
-import type { XhrConstructor } from '../xhrAdapter';
+import type { XhrConstructor } from '../core/network/xhrAdapter';
 
 // Node's xhr2 reports no upload events at all. Browsers and React Native report upload
 // progress once body bytes leave on a connection, and "load" when the body is sent; this
 // subclass adds those events from the real socket, so tests can see the send phase.
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const NodeXhr = require('xhr2') as XhrConstructor & {
   ProgressEvent: new (type: string) => ProgressEventInit & { type: string };
 };

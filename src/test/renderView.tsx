@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { AppStore } from '../../core/providers/provider';
-import { TestProviders, loadIconFonts } from '../../test/TestProviders';
+import type { AppStore } from '../core/providers/provider';
+import { TestProviders, loadIconFonts } from './TestProviders';
 
 /**
  * Renders a shared view as the app would: inside the theme, the texts and, when given, the
