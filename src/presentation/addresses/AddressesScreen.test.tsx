@@ -11,7 +11,7 @@ import {
 import { renderScreen } from '../../test/renderScreen';
 import { setTestApi } from '../../test/testApiClient';
 import { createTestStore } from '../../test/testStore';
-import { untilPasses } from '../products/details/realTimeWait';
+import { untilPasses } from '../../test/realTimeWait';
 import { AddressesScreen } from './AddressesScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
