@@ -56,7 +56,8 @@ test('the browser back button pops the page over the tab, and never goes to an e
   await page.getByTestId('tab-categories').click();
   await expect.poll(() => path(page)).toBe('/categories');
 
-  await page.getByLabel('Open chat').click();
+  // The chat button pulses at rest, so the click does not wait for it to hold still.
+  await page.getByLabel('Open chat').click({ force: true });
   await expect.poll(() => path(page)).toBe('/chat');
   await expect(page.getByTestId('tab-categories')).toBeHidden();
 
