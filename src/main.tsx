@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 import { Provider } from 'jotai';
-import { useEffect, useState } from 'react';
 import { CacheService, cacheServiceProvider } from './core/cache/cacheService';
 import { storageServiceProvider } from './core/network/providers';
 import { createAppStore, type AppStore } from './core/providers/provider';
@@ -10,13 +9,17 @@ import { StorageService } from './core/utils/storageService';
 import { MyApp } from './MyApp';
 import { AppRouter } from './navigation/appRouter';
 import { PaymentService } from './services/paymentService';
+import { StartUpGate } from './StartUpGate';
 
 interface Started {
   store: AppStore;
   appRouter: AppRouter;
 }
 
-/** Everything that must exist before the first screen, each step awaited in order. */
+/**
+ * Everything that must exist before the first screen, each step awaited in order. A failing
+ * step fails start-up, except the payment set-up, which only turns card payment off.
+ */
 export async function startUp(): Promise<Started> {
   await Font.loadAsync(interFonts);
   const storage = await StorageService.getInstance();
@@ -31,28 +34,19 @@ export async function startUp(): Promise<Started> {
   return { store, appRouter };
 }
 
-/** Shows nothing until start-up has finished; a failed start-up never shows the app. */
-function Root({ started }: { started: Promise<Started> }) {
-  const [ready, setReady] = useState<Started | null>(null);
-  useEffect(() => {
-    let shown = true;
-    started.then((value) => shown && setReady(value));
-    return () => {
-      shown = false;
-    };
-  }, [started]);
-  if (ready === null) return null;
+/** The app inside its scope, once start-up has given the store and the router. */
+function StartedApp({ store, appRouter }: Started) {
   return (
-    <Provider store={ready.store}>
-      <MyApp appRouter={ready.appRouter} />
+    <Provider store={store}>
+      <MyApp appRouter={appRouter} />
     </Provider>
   );
 }
 
 export async function main(): Promise<void> {
-  const started = startUp();
   // The platform asks for the root view as soon as the bundle has run, so it is registered
-  // at once and waits for start-up itself.
-  registerRootComponent(() => <Root started={started} />);
-  await started;
+  // at once; the gate runs start-up and shows a failure with "Retry" instead of the app.
+  registerRootComponent(() => (
+    <StartUpGate start={startUp}>{(started) => <StartedApp {...started} />}</StartUpGate>
+  ));
 }

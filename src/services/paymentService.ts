@@ -34,6 +34,9 @@ export interface PaymentServiceOptions {
 
 type JsonObject = Record<string, unknown>;
 
+/** What a card payment reports when the payment sheet could not be set up at start-up. */
+export const CARD_PAYMENT_UNAVAILABLE = 'Card payment is unavailable right now';
+
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
@@ -47,7 +50,13 @@ export class PaymentService {
     return PaymentService.shared;
   }
 
+  /** Forget the process-wide instance; for tests that start the app more than once. */
+  static resetForTesting(): void {
+    PaymentService.shared = undefined;
+  }
+
   private initialized = false;
+  private setupFailed = false;
   private readonly sheet: PaymentSheetPlatform;
   private readonly apiBaseUrl: string;
   private readonly publishableKey: string;
@@ -58,11 +67,22 @@ export class PaymentService {
     this.publishableKey = options.publishableKey ?? config.stripePublishableKey;
   }
 
-  /** Configures the payment sheet once; later calls do nothing. */
+  /**
+   * Configures the payment sheet once; later calls do nothing. Never throws: a sheet that
+   * cannot be set up must not keep the rest of the app from starting, so the failure is
+   * logged and card payments then report themselves unavailable.
+   */
   async initialize(): Promise<void> {
     if (this.initialized) return;
-    await this.sheet.configure(this.publishableKey);
+    try {
+      await this.sheet.configure(this.publishableKey);
+    } catch (error) {
+      this.setupFailed = true;
+      log.debug(`PaymentService set-up failed: ${describeError(error)}`);
+      return;
+    }
     this.initialized = true;
+    this.setupFailed = false;
     log.debug('PaymentService initialized with Stripe');
   }
 
@@ -72,6 +92,7 @@ export class PaymentService {
     orderId: string,
     amount: number,
   ): Promise<PaymentResult> {
+    if (this.setupFailed) return PaymentResult.failure(CARD_PAYMENT_UNAVAILABLE);
     try {
       const intent = await this.createPaymentIntent(amount, currency, { orderId });
       if (intent === null) return PaymentResult.failure('Failed to create payment intent');
