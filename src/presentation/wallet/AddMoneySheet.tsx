@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translucent } from '../../core/theme/appColors';
@@ -7,6 +6,7 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { showSheet } from '../../core/widgets/sheet';
 import { showSnackBar } from '../../core/widgets/snackBar';
+import { SheetTextInput } from '../../core/widgets/sheetTextInput';
 import { ADD_MONEY_PRESETS, amountAfterTyping, wholeNumberText } from './walletAmount';
 import { WalletColors } from './walletColors';
 
@@ -58,7 +58,7 @@ export function AddMoneySheet({
       <Text style={label}>ENTER AMOUNT</Text>
       <View style={[styles.amountRow, { borderBottomColor: colors.border }]}>
         <Text style={[styles.dollar, { color: colors.textPrimary }]}>$</Text>
-        <BottomSheetTextInput
+        <SheetTextInput
           accessibilityLabel="Amount"
           value={text}
           onChangeText={onType}
@@ -133,7 +133,7 @@ export function AddMoneySheet({
  * Opens the add-money sheet on the amount held by `amount`, which follows every change so it
  * survives closing and reopening. Proceeding only confirms on screen.
  */
-export function openAddMoneySheet(amount: { current: number }, background: string): void {
+export function openAddMoneySheet(amount: { current: number }): void {
   const sheet = showSheet(
     () => (
       <AddMoneySheet
@@ -153,7 +153,7 @@ export function openAddMoneySheet(amount: { current: number }, background: strin
         }}
       />
     ),
-    { backgroundColor: background, handle: false },
+    { fill: 'card', handle: false, form: true },
   );
 }
 

@@ -50,17 +50,14 @@ export function CouponsScreen() {
         action={{ icon: 'ticket-percent-outline', label: 'Coupon help' }}
       />
       <View role="main" style={styles.page}>
-        <View
-          accessibilityRole="tablist"
-          style={[styles.tabs, { backgroundColor: colors.container }]}
-        >
+        <View role="tablist" style={[styles.tabs, { backgroundColor: colors.container }]}>
           {COUPON_TABS.map((name, index) => {
             const selected = index === tab;
             return (
               <Pressable
                 key={name}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                role="tab"
+                aria-selected={selected}
                 onPress={() => selectTab(index)}
                 style={[styles.tab, selected && { backgroundColor: colors.card }]}
               >

@@ -29,7 +29,7 @@ export function WalletScreen() {
   const [filter, setFilter] = useState<string>('All');
   // The sheet redraws itself; the screen only keeps the amount for the next opening.
   const amount = useRef(DEFAULT_ADD_AMOUNT);
-  const addMoney = () => openAddMoneySheet(amount, colors.card);
+  const addMoney = () => openAddMoneySheet(amount);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
