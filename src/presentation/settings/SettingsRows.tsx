@@ -245,6 +245,7 @@ const styles = StyleSheet.create({
   },
   card: {
     borderRadius: 16,
+    borderWidth: 1,
     overflow: 'hidden',
     shadowOpacity: 0.05,
     shadowRadius: 8,
