@@ -50,3 +50,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The sheets' code comes in a chunk of its own with the first sheet. Tests draw sheets as a
+// warm app does, at once; files that check the first sheet keep it cold (coldChunks.ts).
+beforeAll(async () => {
+  if (require('./src/test/coldChunks').isSheetCodeKeptCold()) return;
+  await require('./src/core/widgets/sheet').preloadSheets();
+});

@@ -1,11 +1,11 @@
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useWatch } from './core/providers/hooks';
 import { localeProvider } from './core/providers/display/localeProvider';
 import { themeModeProvider, type ThemeMode } from './core/providers/display/themeModeProvider';
 import { AppTheme } from './core/theme/appTheme';
+import { AppGestureRoot } from './core/widgets/AppGestureRoot';
 import { SheetHost } from './core/widgets/sheet';
 import { SnackBarLayer } from './core/widgets/SnackBarLayer';
 import { ThemeChangeFade } from './core/widgets/ThemeChangeFade';
@@ -25,7 +25,7 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
   const theme = isDarkMode(themeMode, systemScheme) ? AppTheme.darkTheme() : AppTheme.lightTheme();
 
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: theme.colors.background }}>
+    <AppGestureRoot style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <SafeAreaProvider>
         <PaperProvider theme={theme}>
           <AppLocalizationsProvider locale={locale}>
@@ -37,6 +37,6 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
           </AppLocalizationsProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppGestureRoot>
   );
 }

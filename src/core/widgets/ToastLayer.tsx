@@ -1,20 +1,16 @@
-import { Toaster } from 'sonner-native';
-import { interFamily } from '../theme/fonts';
-import { useAppTheme } from '../theme/useAppTheme';
+import { useSyncExternalStore } from 'react';
+import { onDemand, useOnDemand } from './onDemand';
+import { subscribeWaitingToasts, waitingToasts } from './toast';
 
-/** Draws every toast of the app above all routes. */
+const toastLayer = onDemand('Toasts', () => import('./toastLayerChunk'));
+
+/**
+ * Draws every toast of the app above all routes. Its code comes with the first toast; toasts
+ * asked for meanwhile show once it has come.
+ */
 export function ToastLayer() {
-  const theme = useAppTheme();
-  return (
-    <Toaster
-      position="top-center"
-      theme={theme.dark ? 'dark' : 'light'}
-      richColors
-      visibleToasts={4}
-      toastOptions={{
-        titleStyle: { fontFamily: interFamily(600) },
-        descriptionStyle: { fontFamily: interFamily(400) },
-      }}
-    />
-  );
+  const waiting = useSyncExternalStore(subscribeWaitingToasts, waitingToasts, waitingToasts);
+  const chunk = useOnDemand(toastLayer, waiting.length > 0 ? waiting : null);
+  if (chunk === undefined) return null;
+  return <chunk.LoadedToastLayer />;
 }

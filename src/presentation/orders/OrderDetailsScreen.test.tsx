@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Share } from 'react-native';
-import { toast } from 'sonner-native';
 import { config } from '../../config';
 import { TAKA, US_DOLLAR, type Currency } from '../../core/providers/display/currency';
 import { currencyProvider } from '../../core/providers/display/currencyProvider';
+import * as toast from '../../core/widgets/toast';
 import { actUntil } from '../../test/actUntil';
 import { recordingNavigation, renderScreen } from '../../test/renderScreen';
 import { createTestStore } from '../../test/testStore';
@@ -14,11 +14,11 @@ import { OrderDetailsScreen } from './OrderDetailsScreen';
 const ID = 'ab12-x9/../?q=1';
 const ENCODED = encodeURIComponent(ID);
 
-let success: jest.SpyInstance;
-let error: jest.SpyInstance;
+const success = 'success';
+const error = 'error';
+let shown: jest.SpyInstance<void, [toast.ToastOptions]>;
 beforeEach(() => {
-  success = jest.spyOn(toast, 'success').mockImplementation(() => 'toast');
-  error = jest.spyOn(toast, 'error').mockImplementation(() => 'toast');
+  shown = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -40,10 +40,10 @@ async function open({
   return { navigation, store };
 }
 
-const toasts = (spy: jest.SpyInstance) =>
-  spy.mock.calls.map(([title, options]) =>
-    [title, (options as { description?: string }).description].filter(Boolean).join(': '),
-  );
+const toasts = (kind: toast.ToastKind) =>
+  shown.mock.calls
+    .filter(([options]) => options.kind === kind)
+    .map(([{ title, description }]) => [title, description].filter(Boolean).join(': '));
 
 /** Lets the tapped action's promises settle. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -1,0 +1,38 @@
+// Loaded only through `import()` (see ToastLayer.tsx): sonner-native and the animation and
+// gesture libraries under it stay out of the start-up script until the first toast.
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Toaster, toast } from 'sonner-native';
+import { interFamily } from '../theme/fonts';
+import { useAppTheme } from '../theme/useAppTheme';
+import { attachToastLayer, type ToastOptions } from './toast';
+
+function deliver({ kind, title, description, durationMs, position }: ToastOptions) {
+  toast[kind](title, { description, duration: durationMs, ...(position ? { position } : {}) });
+}
+
+/** Takes the toasts once the toaster is in place (its effects run before this sibling's). */
+function Attach() {
+  useEffect(() => attachToastLayer(deliver), []);
+  return null;
+}
+
+export function LoadedToastLayer() {
+  const theme = useAppTheme();
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Toaster
+        position="top-center"
+        theme={theme.dark ? 'dark' : 'light'}
+        richColors
+        visibleToasts={4}
+        toastOptions={{
+          titleStyle: { fontFamily: interFamily(600) },
+          descriptionStyle: { fontFamily: interFamily(400) },
+        }}
+      />
+      <Attach />
+    </GestureHandlerRootView>
+  );
+}
