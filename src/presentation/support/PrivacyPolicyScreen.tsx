@@ -1,6 +1,7 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { PolicyPage } from './PolicyPage';
+import { privacyPolicy } from './policyTexts';
 
-/** The privacy policy. Stand-in until the screen is built. */
+/** The privacy policy. */
 export function PrivacyPolicyScreen() {
-  return <StandInScreen name="PrivacyPolicyScreen" title="Privacy Policy" />;
+  return <PolicyPage policy={privacyPolicy()} />;
 }

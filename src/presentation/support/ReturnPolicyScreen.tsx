@@ -1,6 +1,7 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { PolicyPage } from './PolicyPage';
+import { returnPolicy } from './policyTexts';
 
-/** The return policy. Stand-in until the screen is built. */
+/** The return policy. */
 export function ReturnPolicyScreen() {
-  return <StandInScreen name="ReturnPolicyScreen" title="Return Policy" />;
+  return <PolicyPage policy={returnPolicy()} />;
 }

@@ -1,6 +1,7 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { PolicyPage } from './PolicyPage';
+import { termsOfService } from './policyTexts';
 
-/** The terms of service. Stand-in until the screen is built. */
+/** The terms of service. */
 export function TermsScreen() {
-  return <StandInScreen name="TermsScreen" title="Terms of Service" />;
+  return <PolicyPage policy={termsOfService()} />;
 }
