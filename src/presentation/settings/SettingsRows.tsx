@@ -59,7 +59,10 @@ export function SettingsCard({ children }: { children: ReactNode }) {
   return (
     <Entrance durationMs={300} riseFrom={6}>
       <View
-        style={[styles.card, { backgroundColor: colors.card, shadowColor: colors.textPrimary }]}
+        style={[
+          styles.card,
+          { backgroundColor: colors.card, borderColor: colors.border, shadowColor: colors.shadow },
+        ]}
       >
         {children}
       </View>
