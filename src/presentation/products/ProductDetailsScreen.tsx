@@ -1,5 +1,5 @@
 import * as Haptics from 'expo-haptics';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interFamily } from '../../core/theme/fonts';
@@ -53,12 +53,6 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   const colors = useAppColors();
   const product = useWatch(orPending(productDetailsProvider(productId)));
   const formatter = useWatch(priceFormatterProvider);
-
-  // The cart's one fetch of the run answers with the server's lines and replaces the local
-  // ones; started now, it is over before the shopper can add units that it would wipe out.
-  useEffect(() => {
-    store.get(cartProvider.notifier);
-  }, [store]);
 
   // The page's own choices; a new visit starts again from these.
   const [quantity, setQuantity] = useState(1);

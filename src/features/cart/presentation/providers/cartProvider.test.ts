@@ -10,8 +10,18 @@ import { log } from '../../../../core/utils/log';
 import type { Product } from '../../../../data/models/product';
 import { setTestApi } from '../../../../test/testApiClient';
 import { createTestStore } from '../../../../test/testStore';
-import { startTestServer, unreachableUrl, type TestServer } from '../../../../test/testServer';
-import { cartItemCountProvider, cartProvider, cartTotalProvider } from './cartProvider';
+import {
+  startTestServer,
+  unreachableUrl,
+  type TestAnswer,
+  type TestServer,
+} from '../../../../test/testServer';
+import {
+  CartNotifier,
+  cartItemCountProvider,
+  cartProvider,
+  cartTotalProvider,
+} from './cartProvider';
 import { until } from '../../../../test/actUntil';
 
 const product = (id: string, price = 100): Product => ({
@@ -106,26 +116,80 @@ describe('CartNotifier requests', () => {
     expect(ids(store)).toEqual(['a×1']);
     expect(store.get(cartProvider)).toMatchObject({ isSyncing: false, error: undefined });
   });
+});
 
-  it('lets a fetch that ends later replace local changes', async () => {
-    let release: () => void = () => {};
-    server.answer(
+describe('CartNotifier fetch answering after local changes', () => {
+  let server: TestServer;
+  let release: () => void;
+
+  /** A cart whose one fetch is held by the server until `release()`; the holder is created. */
+  async function cartWithLateFetch(late: TestAnswer) {
+    server = await startTestServer(
       () =>
-        new Promise((resolve) => {
-          release = () =>
-            resolve({ body: { data: { cart: { items: [{ productId: 's', price: 5 }] } } } });
+        new Promise<TestAnswer>((resolve) => {
+          release = () => resolve(late);
         }),
     );
-    const { store: s, storage } = await createTestStore();
-    setTestApi(s, storage, server.url);
-    s.sub(cartProvider, () => {});
+    const { store, storage } = await createTestStore();
+    setTestApi(store, storage, server.url);
+    store.sub(cartProvider, () => {});
     await until(() => server.requests.length === 1);
+    // The changes themselves are answered at once.
     server.answer(() => ({ body: {} }));
-    await s.get(cartProvider.notifier).addToCart(product('a'));
-    expect(ids(s)).toEqual(['a×1']);
+    return { store, cart: store.get(cartProvider.notifier) };
+  }
+
+  afterEach(() => server.close());
+
+  const serverCart = (...lines: [string, number][]) => ({
+    body: {
+      data: {
+        cart: { items: lines.map(([productId, quantity]) => ({ productId, price: 5, quantity })) },
+      },
+    },
+  });
+
+  it.each<[string, (cart: CartNotifier) => Promise<void>, string[]]>([
+    ['an added unit', (cart) => cart.addToCart(product('a')), ['s×2', 'a×1']],
+    ['a unit added to a server line', (cart) => cart.addToCart(product('s')), ['s×3']],
+    [
+      'a decrement and a removal',
+      async (cart) => {
+        await cart.addToCart(product('a'));
+        await cart.decrementQuantity('a');
+        await cart.addToCart(product('b'));
+      },
+      ['s×2', 'b×1'],
+    ],
+    ['an emptied cart', (cart) => cart.clearCart(), []],
+  ])('keeps %s made while the fetch was in flight', async (_what, act, expected) => {
+    const { store, cart } = await cartWithLateFetch(serverCart(['s', 2]));
+    await act(cart);
     release();
-    await until(() => !s.get(cartProvider).isLoading);
-    expect(ids(s)).toEqual(['s×1']);
+    await until(() => !store.get(cartProvider).isLoading);
+    expect(ids(store)).toEqual(expected);
+  });
+
+  it.each([
+    ['a failed answer', { status: 401, body: { message: 'Unauthorized' } }, undefined],
+    ['an unreadable answer', { body: { data: { cart: { items: [{}] } } } }, 'Failed to load cart'],
+  ])('keeps an added unit when the fetch ends with %s', async (_what, late, error) => {
+    const { store, cart } = await cartWithLateFetch(late);
+    await cart.addToCart(product('a'));
+    release();
+    await until(() => !store.get(cartProvider).isLoading);
+    expect(ids(store)).toEqual(['a×1']);
+    expect(store.get(cartProvider).error).toBe(error);
+  });
+
+  it('replays nothing on a later fetch', async () => {
+    const { store, cart } = await cartWithLateFetch(serverCart(['s', 1]));
+    await cart.addToCart(product('a'));
+    release();
+    await until(() => !store.get(cartProvider).isLoading);
+    server.answer(() => serverCart(['s', 1], ['a', 1]));
+    await cart.fetchCart();
+    expect(ids(store)).toEqual(['s×1', 'a×1']);
   });
 });
 

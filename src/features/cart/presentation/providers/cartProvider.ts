@@ -12,6 +12,7 @@ import {
 import { describeError, log } from '../../../../core/utils/log';
 
 import type { Product } from '../../../../data/models/product';
+import { applyCartChange, applyCartChanges, type CartChange } from '../../domain/cartChange';
 import { CartItem } from '../../domain/cartItem';
 
 import { CartState, type CartStateChanges } from '../../domain/cartState';
@@ -35,9 +36,14 @@ function linePath(productId: string): string {
 
 /**
  * The app's copy of the server's cart. Every change is applied and published at once, then
- * sent; the answer is not examined and a failed change is not undone.
+ * sent; the answer is not examined and a failed change is not undone. A fetch answers with
+ * the server's lines as they were when it was sent, so the changes made while it was in
+ * flight are applied again on top of them.
  */
 export class CartNotifier extends StateHolder<CartState> {
+  /** One log per fetch in flight: the changes made since it was sent. */
+  private readonly fetchLogs = new Set<CartChange[]>();
+
   constructor(ref: ProviderRef) {
     super(ref, CartState.initial);
     // Right after creation, before any other event: the one fetch of the run.
@@ -52,32 +58,35 @@ export class CartNotifier extends StateHolder<CartState> {
     this.state = CartState.copyWith(this.state, changes);
   }
 
+  /** Applies a change locally and publishes it; fetches in flight will apply it again. */
+  private change(change: CartChange): void {
+    this.publish({ items: applyCartChange(this.state.items, change) });
+    for (const changes of this.fetchLogs) changes.push(change);
+  }
+
   async fetchCart(): Promise<void> {
     this.publish({ isLoading: true, clearError: true });
+    const changes: CartChange[] = [];
+    this.fetchLogs.add(changes);
+    const settle = (serverLines: readonly CartItem[], error?: string) => {
+      this.fetchLogs.delete(changes);
+      this.publish({ items: applyCartChanges(serverLines, changes), isLoading: false, error });
+    };
     try {
       const response = await this.api.get('/api/cart', jsonObject);
       if (!response.success || response.data === undefined) {
-        this.publish({ items: [], isLoading: false });
+        settle([]);
         return;
       }
-      this.publish({ items: readCartLines(response.data), isLoading: false });
+      settle(readCartLines(response.data));
     } catch (error) {
       log.debug(`Fetch cart error: ${describeError(error)}`);
-      this.publish({ items: [], isLoading: false, error: 'Failed to load cart' });
+      settle([], 'Failed to load cart');
     }
   }
 
   async addToCart(product: Product): Promise<void> {
-    const items = this.state.items;
-    const index = items.findIndex((item) => item.product.id === product.id);
-    this.publish({
-      items:
-        index === -1
-          ? [...items, { product, quantity: 1 }]
-          : items.map((item, i) =>
-              i === index ? CartItem.copyWith(item, item.quantity + 1) : item,
-            ),
-    });
+    this.change({ kind: 'add', product });
     this.publish({ isSyncing: true });
     try {
       await this.api.post('/api/cart', { productId: product.id, quantity: 1 });
@@ -96,11 +105,7 @@ export class CartNotifier extends StateHolder<CartState> {
       return;
     }
     const quantity = line.quantity - 1;
-    this.publish({
-      items: this.state.items.map((item) =>
-        item.product.id === productId ? CartItem.copyWith(item, quantity) : item,
-      ),
-    });
+    this.change({ kind: 'decrement', productId });
     try {
       await this.api.patch(linePath(productId), { quantity });
     } catch (error) {
@@ -109,7 +114,7 @@ export class CartNotifier extends StateHolder<CartState> {
   }
 
   async removeFromCart(productId: string): Promise<void> {
-    this.publish({ items: this.state.items.filter((item) => item.product.id !== productId) });
+    this.change({ kind: 'remove', productId });
     this.publish({ isSyncing: true });
     try {
       await this.api.patch(linePath(productId), { quantity: 0 });
@@ -121,7 +126,7 @@ export class CartNotifier extends StateHolder<CartState> {
   }
 
   async clearCart(): Promise<void> {
-    this.publish({ items: [] });
+    this.change({ kind: 'clear' });
     try {
       await this.api.delete('/api/cart');
     } catch (error) {
