@@ -88,6 +88,12 @@ export const palette = {
   amber: 0xfff59e0b,
   blue: 0xff3b82f6,
   indigo: 0xff4f46e5,
+  // The checkout pages.
+  indigo500: 0xff6366f1,
+  stepBlue: 0xff135bec,
+  green400: 0xff4ade80,
+  gray700: 0xff374151,
+  stepBandDark: 0xff1b2431,
   favouriteRed: 0xfff44336,
   starAmber: 0xffffc107,
   starYellow: 0xfffbbf24,

@@ -105,6 +105,24 @@ export interface AppColorScheme {
   readonly onSuccessContainer: string;
   readonly onErrorContainer: string;
   readonly infoContainer: string;
+  /** A faint accent fill: selected cards, icon tiles. */
+  readonly accentSoft: string;
+  /** A faint green fill: the cash option's tile, savings pills. */
+  readonly successSoft: string;
+  /** The card payment option's icon, and its faint tile. */
+  readonly indigo: string;
+  readonly indigoSoft: string;
+  /** The active step of the checkout's step indicator. */
+  readonly stepActive: string;
+  /** The completed step's label. */
+  readonly stepDoneLabel: string;
+  /** A pending step's circle. */
+  readonly stepPending: string;
+  /** The band behind the step indicator. */
+  readonly stepBand: string;
+  /** Pages drawn light in both themes (the order confirmation). */
+  readonly fixedLightBackground: string;
+  readonly fixedLightText: string;
 }
 
 export function appColorScheme(theme: Brightness): AppColorScheme {
@@ -174,6 +192,16 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     onSuccessContainer: argb(palette.successDeep),
     onErrorContainer: argb(palette.errorDeep),
     infoContainer: argb(palette.infoPale),
+    accentSoft: withAlpha(palette.accent, 0x1a),
+    successSoft: withAlpha(palette.green, 0x1f),
+    indigo: argb(palette.indigo500),
+    indigoSoft: withAlpha(palette.indigo500, 0x1f),
+    stepActive: argb(palette.stepBlue),
+    stepDoneLabel: AppColors.adaptive(theme, palette.green, palette.green400),
+    stepPending: AppColors.adaptive(theme, palette.gray200, palette.gray700),
+    stepBand: AppColors.adaptive(theme, palette.white, palette.stepBandDark),
+    fixedLightBackground: argb(palette.white),
+    fixedLightText: argb(palette.black),
   };
 }
 

@@ -1,10 +1,10 @@
-import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
+import { ImpactStyle, impactFeedback } from '../../core/utils/haptics';
 import { describeError, log } from '../../core/utils/log';
 import { showToast } from '../../core/widgets/toast';
 import { plainHttpClientProvider } from '../../data/datasources/remote/plainHttpClient';
@@ -39,12 +39,6 @@ import { Paths, productPath, productsPath } from '../../navigation/paths';
 
 // Room under the last section, so it scrolls clear of the footer.
 const END_SPACE = 140;
-
-function feel(style: Haptics.ImpactFeedbackStyle) {
-  Haptics.impactAsync(style).catch(() => {
-    // No haptics here (the browser, some devices): nothing to feel.
-  });
-}
 
 /** The page of one product: pictures, choices, fixed sections, similar products and buying. */
 export function ProductDetailsScreen({ productId }: { productId: string }) {
@@ -84,7 +78,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   };
 
   const add = () => {
-    feel(Haptics.ImpactFeedbackStyle.Medium);
+    impactFeedback(ImpactStyle.Medium);
     addUnits(product);
     showToast({
       kind: 'success',
@@ -94,7 +88,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   };
 
   const buyNow = () => {
-    feel(Haptics.ImpactFeedbackStyle.Heavy);
+    impactFeedback(ImpactStyle.Heavy);
     addUnits(product);
     navigation.go(Paths.cart);
   };

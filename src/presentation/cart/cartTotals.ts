@@ -1,0 +1,44 @@
+/** The cart's shipping rule: a flat fee up to the threshold, free above it. */
+export const FREE_SHIPPING_THRESHOLD = 500;
+export const CART_SHIPPING_FEE = 60;
+
+/** Shipping in Taka for a subtotal: free only strictly above the threshold. */
+export function cartShipping(subtotal: number): number {
+  return subtotal > FREE_SHIPPING_THRESHOLD ? 0 : CART_SHIPPING_FEE;
+}
+
+/** Whether the free-shipping banner shows. */
+export function hasFreeShipping(subtotal: number): boolean {
+  return cartShipping(subtotal) === 0;
+}
+
+/** Subtotal plus the cart's shipping: what the checkout screen asks to pay. */
+export function amountToPay(subtotal: number): number {
+  return subtotal + cartShipping(subtotal);
+}
+
+export interface CartSummary {
+  readonly subtotal: number;
+  readonly discount: number;
+  readonly shipping: number;
+  /** Never below 0, whatever discount the server gave. */
+  readonly total: number;
+  readonly savings: number;
+}
+
+/** The order summary of the cart, all in Taka. */
+export function cartSummary(subtotal: number, discount: number): CartSummary {
+  const shipping = cartShipping(subtotal);
+  return {
+    subtotal,
+    discount,
+    shipping,
+    total: Math.max(0, subtotal - discount + shipping),
+    savings: shipping === 0 ? discount + CART_SHIPPING_FEE : discount,
+  };
+}
+
+/** A line shows a price drop when the product is cheaper than its compare-at price. */
+export function hasPriceDrop(price: number, compareAtPrice: number | undefined): boolean {
+  return compareAtPrice !== undefined && price < compareAtPrice;
+}
