@@ -3,10 +3,6 @@ import * as Haptics from 'expo-haptics';
 import { toast } from 'sonner-native';
 import type { AppStore } from '../../core/providers/provider';
 import { ToastLayer } from '../../core/widgets/ToastLayer';
-import {
-  PlainHttpClient,
-  plainHttpClientProvider,
-} from '../../data/datasources/remote/plainHttpClient';
 import type { Product } from '../../data/models/product';
 import { cartProvider } from '../../features/cart/presentation/providers/cartProvider';
 import {
@@ -14,8 +10,7 @@ import {
   renderScreen,
   type RecordingNavigation,
 } from '../../test/renderScreen';
-import { setTestApi } from '../../test/testApiClient';
-import { createTestStore } from '../../test/testStore';
+import { storeWithCart, testProduct } from '../../test/testCart';
 import { startTestServer, type TestAnswer, type TestServer } from '../../test/testServer';
 import { untilPasses } from '../products/details/realTimeWait';
 import { CartScreen } from './CartScreen';
@@ -24,16 +19,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   require('../../test/swipeableMock'),
 );
 
-const product = (id: string, price: number, extra: Partial<Product> = {}): Product => ({
-  id,
-  name: `Item ${id}`,
-  slug: id,
-  price,
-  images: [],
-  isFeatured: false,
-  stock: 10,
-  ...extra,
-});
+const product = testProduct;
 
 let server: TestServer;
 let couponAnswer: TestAnswer;
@@ -63,14 +49,7 @@ async function openCart(
   lines: [Product, number][],
   { currency = 'BDT' } = {},
 ): Promise<RecordingNavigation & { store: AppStore }> {
-  const { store, storage } = await createTestStore({ preferences: { currency_code: currency } });
-  setTestApi(store, storage, server.url);
-  store.set(plainHttpClientProvider, new PlainHttpClient(server.url));
-  const cart = store.get(cartProvider.notifier);
-  await untilPasses(() => expect(store.get(cartProvider).isLoading).toBe(false));
-  for (const [item, quantity] of lines) {
-    for (let unit = 0; unit < quantity; unit++) void cart.addToCart(item);
-  }
+  const store = await storeWithCart(server.url, lines, { currency_code: currency });
   const navigation = recordingNavigation();
   await renderScreen(
     <>

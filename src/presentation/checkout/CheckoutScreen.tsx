@@ -1,8 +1,230 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppStore, useWatch } from '../../core/providers/hooks';
+import { interText } from '../../core/theme/fonts';
+import { useAppColors } from '../../core/theme/useAppColors';
+import { priceFormatterProvider } from '../../core/utils/priceFormatter';
+import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
+import { cartTotalProvider } from '../../features/cart/presentation/providers/cartProvider';
+import { checkoutProvider } from '../../features/checkout/presentation/providers/checkoutProvider';
 import { useAppLocalizations } from '../../l10n/AppLocalizationsProvider';
-import { StandInScreen } from '../standIn/StandInScreen';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { Paths } from '../../navigation/paths';
+import { amountToPay } from '../cart/cartTotals';
+import { CheckoutFooterButton } from './CheckoutFooterButton';
+import { CheckoutStepIndicator } from './CheckoutStepIndicator';
+import { CheckoutTitleBar } from './CheckoutTitleBar';
+import { CASH_ICON, CARD_ICON } from './paymentIcons';
+import { SelectionMark } from './SelectionMark';
 
-/** The first checkout step, on the current cart. Stand-in until the screen is built. */
-export function CheckoutScreen() {
-  const texts = useAppLocalizations();
-  return <StandInScreen name="CheckoutScreen" title={texts.checkout} testID="checkout-screen" />;
+const END_SPACE = 140;
+
+interface PaymentOptionTileProps {
+  readonly icon: AppIconName;
+  readonly iconColor: string;
+  readonly iconBackground: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly selected: boolean;
+  readonly onPress: () => void;
+  readonly trailing?: ReactNode;
 }
+
+function PaymentOptionTile({
+  icon,
+  iconColor,
+  iconBackground,
+  title,
+  subtitle,
+  selected,
+  onPress,
+  trailing,
+}: PaymentOptionTileProps) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[
+        styles.option,
+        selected
+          ? { borderWidth: 2, borderColor: colors.accent, backgroundColor: colors.accentSoft }
+          : { borderWidth: 1, borderColor: colors.border },
+      ]}
+    >
+      <View style={[styles.optionIcon, { backgroundColor: iconBackground }]}>
+        <AppIcon name={icon} size={24} color={iconColor} />
+      </View>
+      <View style={styles.optionText}>
+        <Text style={[styles.optionTitle, { color: colors.textPrimary }]}>{title}</Text>
+        <Text style={[styles.optionSubtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
+      </View>
+      {trailing}
+      <SelectionMark selected={selected} size={22} />
+    </Pressable>
+  );
+}
+
+function TrustBadge({ icon, label, color }: { icon: AppIconName; label: string; color: string }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.badge}>
+      <AppIcon name={icon} size={24} color={color} />
+      <Text style={[styles.badgeLabel, { color: colors.textSecondary }]}>{label}</Text>
+    </View>
+  );
+}
+
+/** The first checkout page: the payment method and the amount to pay (no coupon here). */
+export function CheckoutScreen() {
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const texts = useAppLocalizations();
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const subtotal = useWatch(cartTotalProvider);
+  const formatter = useWatch(priceFormatterProvider);
+  const { paymentMethod } = useWatch(checkoutProvider);
+  const choose = (method: string) => store.get(checkoutProvider.notifier).setPaymentMethod(method);
+  const chosen = paymentMethod !== undefined;
+  // The card logos are not shipped with the app: their places stay empty.
+  const cardLogos = (
+    <View style={styles.logos}>
+      <View style={styles.logo} />
+      <View style={styles.logo} />
+    </View>
+  );
+  const divider = <View style={[styles.badgeDivider, { backgroundColor: colors.border }]} />;
+
+  return (
+    <View testID="checkout-screen" style={[styles.page, { backgroundColor: colors.background }]}>
+      <CheckoutTitleBar title={texts.checkout} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CheckoutStepIndicator currentStep={1} />
+        <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+          <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
+            Payment Method
+          </Text>
+          <Text style={[styles.lead, { color: colors.textSecondary }]}>
+            Select your preferred payment option
+          </Text>
+          <View accessibilityRole="radiogroup" style={styles.options}>
+            <PaymentOptionTile
+              icon={CASH_ICON}
+              iconColor={colors.success}
+              iconBackground={colors.successSoft}
+              title="Cash on Delivery"
+              subtitle="Pay when you receive your order"
+              selected={paymentMethod === 'cod'}
+              onPress={() => choose('cod')}
+            />
+            <PaymentOptionTile
+              icon={CARD_ICON}
+              iconColor={colors.indigo}
+              iconBackground={colors.indigoSoft}
+              title="Card Payment"
+              subtitle="Pay securely with Visa, Mastercard"
+              selected={paymentMethod === 'stripe'}
+              onPress={() => choose('stripe')}
+              trailing={cardLogos}
+            />
+          </View>
+        </View>
+        <View
+          style={[
+            styles.card,
+            styles.badges,
+            { backgroundColor: colors.card, borderColor: colors.border },
+          ]}
+        >
+          <TrustBadge icon="shield-check-outline" label="Secure Payment" color={colors.success} />
+          {divider}
+          <TrustBadge icon="truck-fast-outline" label="Fast Delivery" color={colors.info} />
+          {divider}
+          <TrustBadge icon="backup-restore" label="Easy Returns" color={colors.accent} />
+        </View>
+        <View style={{ height: END_SPACE }} />
+      </ScrollView>
+      <View
+        style={[
+          styles.footer,
+          {
+            backgroundColor: colors.card,
+            borderColor: colors.border,
+            paddingBottom: 16 + insets.bottom,
+          },
+        ]}
+      >
+        <View style={styles.footerRow}>
+          <View>
+            <Text style={[styles.totalLabel, { color: colors.textSecondary }]}>Total to Pay</Text>
+            <Text testID="checkout-amount" style={[styles.total, { color: colors.textPrimary }]}>
+              {formatter.format(amountToPay(subtotal))}
+            </Text>
+          </View>
+          <View style={[styles.securePill, { backgroundColor: colors.successSoft }]}>
+            <AppIcon name="lock-outline" size={14} color={colors.success} />
+            <Text style={[styles.secureText, { color: colors.success }]}>100% Secure</Text>
+          </View>
+        </View>
+        <CheckoutFooterButton
+          label={chosen ? 'Continue to Review' : 'Select Payment Method'}
+          disabled={!chosen}
+          withArrow={chosen}
+          onPress={() => navigation.push(Paths.checkoutReview)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 16 },
+  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 16, borderWidth: 1, padding: 16 },
+  heading: interText(17, 700),
+  lead: { ...interText(13, 400), marginTop: 4 },
+  options: { gap: 12, marginTop: 16 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 14, padding: 14 },
+  optionIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  optionText: { flex: 1 },
+  optionTitle: interText(15, 600),
+  optionSubtitle: { ...interText(12, 400), marginTop: 2 },
+  logos: { flexDirection: 'row', gap: 4 },
+  logo: { width: 32, height: 20 },
+  badges: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  badge: { flex: 1, alignItems: 'center', gap: 6 },
+  badgeLabel: { ...interText(11, 500), textAlign: 'center' },
+  badgeDivider: { width: 1, height: 36 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    gap: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  totalLabel: interText(12, 500),
+  total: interText(22, 700),
+  securePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  secureText: interText(12, 600),
+});
