@@ -35,12 +35,17 @@ describe('coupons, payment intents, reviews and preferences', () => {
       expect(body).not.toHaveProperty('code');
     });
 
-    it('answers a malformed request with a JSON error the app can show', async () => {
-      const response = await post('/api/coupons/validate', { code: 'SAVE10', cartTotal: '2000' });
+    it.each<[string, Json | string]>([
+      ['a text cart total', { code: 'SAVE10', cartTotal: '2000' }],
+      ['an empty code', { code: '', cartTotal: 2000 }],
+      ['a code of 51 characters', { code: 'X'.repeat(51), cartTotal: 2000 }],
+      ['a negative cart total', { code: 'SAVE10', cartTotal: -1 }],
+      ['no code', { cartTotal: 2000 }],
+      ['a body that is not JSON', '{"code":'],
+    ])('refuses %s in the route’s own form, with a readable text', async (_case, payload) => {
+      const response = await api.call({ method: 'POST', url: '/api/coupons/validate', payload });
       expect(response.statusCode).toBe(400);
-      const body = response.json() as Json;
-      expect(body.valid).toBeUndefined();
-      expect(typeof body.error).toBe('string');
+      expect(response.json()).toEqual({ valid: false, error: 'Please enter a valid coupon code' });
     });
   });
 

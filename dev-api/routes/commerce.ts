@@ -92,7 +92,18 @@ export function registerCommerceRoutes(app: FastifyInstance, context: DevApiCont
 
   app.post<{ Body: CouponBody }>(
     '/api/coupons/validate',
-    { schema: { body: couponSchema } },
+    {
+      schema: { body: couponSchema },
+      // A request the schema refuses (or that is not JSON) is a refusal like any other,
+      // in this route's own form, so the shopper never sees a validator's message.
+      errorHandler: (error, _request, reply) => {
+        const status = error.statusCode ?? 500;
+        void reply.code(status >= 400 && status < 500 ? 400 : status).send({
+          valid: false,
+          error: status >= 500 ? 'Could not check the coupon' : 'Please enter a valid coupon code',
+        });
+      },
+    },
     async (request, reply) => {
       const result = checkCoupon(request.body.code, request.body.cartTotal, context.now());
       if (!result.valid) {
