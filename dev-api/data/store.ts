@@ -114,6 +114,18 @@ export interface Preferences {
   language?: string;
 }
 
+/** A card payment this server's stand-in processor was asked for. */
+export interface PaymentIntentRecord {
+  id: string;
+  /** In the currency's minor units. */
+  amount: number;
+  currency: string;
+  /** The app's reference for the order it pays for (the intent's metadata "orderId"). */
+  orderReference: string | null;
+  /** The order this payment was used for; a payment pays for one order only. */
+  usedByOrderId: string | null;
+}
+
 export interface Store {
   categories: Category[];
   products: Product[];
@@ -129,6 +141,7 @@ export interface Store {
   reviews: ReviewRecord[];
   chats: Map<string, ChatMessageRecord[]>;
   preferences: Map<string, Preferences>;
+  paymentIntents: Map<string, PaymentIntentRecord>;
   orderSequence: number;
 }
 
@@ -296,6 +309,7 @@ export function createStore(productCount: number, now: Date = new Date()): Store
     reviews: [],
     chats: new Map(),
     preferences: new Map(),
+    paymentIntents: new Map(),
     orderSequence: 100_240,
   };
   seedDemoCustomer(store, now);

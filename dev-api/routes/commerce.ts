@@ -128,6 +128,13 @@ export function registerCommerceRoutes(app: FastifyInstance, context: DevApiCont
     { schema: { body: intentSchema } },
     async (request) => {
       const intentId = `pi_dev_${randomHex(12)}`;
+      store.paymentIntents.set(intentId, {
+        id: intentId,
+        amount: request.body.amount,
+        currency: request.body.currency,
+        orderReference: request.body.metadata?.orderId ?? null,
+        usedByOrderId: null,
+      });
       return {
         clientSecret: `${intentId}_secret_${randomHex(12)}`,
         paymentIntentId: intentId,

@@ -149,7 +149,17 @@ describe('orders and invoices', () => {
     expect(again.order.orderNumber).not.toBe(order.orderNumber);
   });
 
-  it('takes the payment status of a card order and a shipping address without a postcode', async () => {
+  const intent = async (amount: number, currency: string, orderId: string) =>
+    api.call({
+      method: 'POST',
+      url: '/api/payments/create-intent',
+      payload: { amount, currency, customerId: null, metadata: { orderId } },
+    });
+
+  const paymentStatusOf = (response: { json(): unknown }) =>
+    (response.json() as { order: Json }).order.paymentStatus;
+
+  it('stores a card order that only says "paid" as unpaid, and takes an address without a postcode', async () => {
     const { zipCode, ...address } = orderBody().shippingAddress as Json;
     expect(zipCode).toBe('1205');
     const response = await place(
@@ -163,9 +173,56 @@ describe('orders and invoices', () => {
     expect(response.statusCode).toBe(201);
     expect((response.json() as { order: Json }).order).toMatchObject({
       paymentMethod: 'stripe',
-      paymentStatus: 'paid',
+      paymentStatus: 'pending',
     });
   });
+
+  it.each([
+    ['in Taka', 555000, 'bdt'],
+    ['in dollars, cut to whole cents', 4717, 'usd'],
+  ])(
+    'marks a card order paid by a payment it created for the total %s, once',
+    async (_case, amount, currency) => {
+      const reference = `ORD-${currency}-${amount}`;
+      expect((await intent(amount, currency, reference)).statusCode).toBe(200);
+      const paid = await place(
+        orderBody({ paymentMethod: 'stripe', paymentStatus: 'paid', paymentReference: reference }),
+      );
+      expect(paid.statusCode).toBe(201);
+      expect(paymentStatusOf(paid)).toBe('paid');
+      // The same payment cannot pay for a second order.
+      expectError(
+        await place(
+          orderBody({
+            paymentMethod: 'stripe',
+            paymentStatus: 'paid',
+            paymentReference: reference,
+          }),
+        ),
+        402,
+      );
+    },
+  );
+
+  it.each([
+    ['another amount', 100, 'bdt', 'ORD-amount'],
+    ['another currency', 555000, 'usd', 'ORD-currency'],
+    ['no payment', null, 'bdt', 'ORD-none'],
+  ])(
+    'refuses a card order whose reference names %s',
+    async (_case, amount, currency, reference) => {
+      if (amount !== null) await intent(amount, currency, reference);
+      const before = (await orders()).length;
+      const refused = await place(
+        orderBody({ paymentMethod: 'stripe', paymentStatus: 'paid', paymentReference: reference }),
+      );
+      expectError(refused, 402);
+      expect((refused.json() as Json).error).toBe(
+        'The card payment for this order could not be verified',
+      );
+      expect(await orders()).toHaveLength(before);
+    },
+  );
 
   it.each([
     ['no bearer', orderBody(), null, 401],

@@ -7,6 +7,8 @@ import {
   SHIPPING_COST,
   type OrderItemRecord,
   type OrderRecord,
+  type PaymentIntentRecord,
+  type Store,
 } from '../data/store';
 import { authenticate, HttpError, ok, originOf, userOf, type DevApiContext } from '../lib/http';
 import { orderView } from '../lib/views';
@@ -26,6 +28,8 @@ interface PlaceOrderBody {
   };
   paymentMethod: 'cod' | 'stripe';
   paymentStatus?: 'paid' | 'pending';
+  /** The app's reference of the card payment that pays for this order. */
+  paymentReference?: string;
 }
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
@@ -70,8 +74,27 @@ const placeOrderSchema = {
     },
     paymentMethod: { type: 'string', enum: ['cod', 'stripe'] },
     paymentStatus: { type: 'string', enum: ['paid', 'pending'] },
+    paymentReference: text(100),
   },
 } as const;
+
+/** Taka into each intent currency, at the app's fixed rates. */
+const RATE_FROM_TAKA: Record<string, number> = { bdt: 1, usd: 0.0085 };
+
+/**
+ * The unused payment intent this server created under the reference for the order's total
+ * (within one minor unit of rounding), or a 402. Saying "paid" never makes an order paid.
+ */
+function paymentFor(store: Store, reference: string, totalInTaka: number): PaymentIntentRecord {
+  for (const intent of store.paymentIntents.values()) {
+    if (intent.orderReference !== reference || intent.usedByOrderId !== null) continue;
+    const rate = RATE_FROM_TAKA[intent.currency];
+    if (rate !== undefined && Math.abs(intent.amount - totalInTaka * rate * 100) < 1) {
+      return intent;
+    }
+  }
+  throw new HttpError(402, 'The card payment for this order could not be verified');
+}
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -221,17 +244,24 @@ export function registerOrderRoutes(app: FastifyInstance, context: DevApiContext
           color: null,
         };
       });
+      const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+      // Only a card order that names a payment of this server is paid; a bare claim is not.
+      const payment =
+        body.paymentMethod === 'stripe' && body.paymentReference !== undefined
+          ? paymentFor(store, body.paymentReference, subtotal + SHIPPING_COST)
+          : null;
       for (const item of items) {
         const product = store.productsById.get(item.productId);
         if (product !== undefined) product.stock -= item.quantity;
       }
-      const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
+      const orderId = randomUUID();
+      if (payment !== null) payment.usedByOrderId = orderId;
       const order: OrderRecord = {
-        id: randomUUID(),
+        id: orderId,
         userId: user.id,
         orderNumber: nextOrderNumber(store),
         status: 'pending',
-        paymentStatus: body.paymentStatus ?? (body.paymentMethod === 'stripe' ? 'paid' : 'pending'),
+        paymentStatus: payment !== null ? 'paid' : 'pending',
         paymentMethod: body.paymentMethod,
         subtotal,
         shippingCost: SHIPPING_COST,
