@@ -41,7 +41,11 @@ export function CartScreen() {
 
   if (items.length === 0) {
     return (
-      <View testID="cart-screen" style={[styles.page, { backgroundColor: colors.background }]}>
+      <View
+        role="main"
+        testID="cart-screen"
+        style={[styles.page, { backgroundColor: colors.background }]}
+      >
         <AnimatedEmptyState.cart onAction={() => navigation.go(Paths.home)} />
       </View>
     );
@@ -50,8 +54,12 @@ export function CartScreen() {
   const summary = cartSummary(subtotal, coupon.discount);
   const cart = () => store.get(cartProvider.notifier);
 
-  const renderLine = ({ item, index }: { item: CartItem; index: number }) => (
-    <Animated.View exiting={SlideOutLeft.duration(200)}>
+  const renderLine = (item: CartItem, index: number) => (
+    <Animated.View
+      key={item.product.id}
+      exiting={SlideOutLeft.duration(200)}
+      layout={LinearTransition.duration(300)}
+    >
       <CartLineCard
         item={item}
         index={index}
@@ -100,7 +108,11 @@ export function CartScreen() {
   );
 
   return (
-    <View testID="cart-screen" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View
+      role="main"
+      testID="cart-screen"
+      style={[styles.page, { backgroundColor: colors.background }]}
+    >
       <View style={[styles.titleBar, { backgroundColor: colors.card, borderColor: colors.border }]}>
         {navigation.canPop() ? (
           <Pressable
@@ -124,16 +136,11 @@ export function CartScreen() {
           <Text style={[styles.clear, { color: colors.error }]}>Clear</Text>
         </Pressable>
       </View>
-      <Animated.FlatList
-        data={items}
-        keyExtractor={(item) => item.product.id}
-        renderItem={renderLine}
-        itemLayoutAnimation={LinearTransition.duration(300)}
-        ListHeaderComponent={banner}
-        ListFooterComponent={afterLines}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-      />
+      <Animated.ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {banner}
+        {items.map(renderLine)}
+        <Animated.View layout={LinearTransition.duration(300)}>{afterLines}</Animated.View>
+      </Animated.ScrollView>
       <CartCheckoutBar
         lineCount={items.length}
         total={summary.total}

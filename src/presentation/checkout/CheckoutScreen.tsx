@@ -100,7 +100,11 @@ export function CheckoutScreen() {
   const divider = <View style={[styles.badgeDivider, { backgroundColor: colors.border }]} />;
 
   return (
-    <View testID="checkout-screen" style={[styles.page, { backgroundColor: colors.background }]}>
+    <View
+      role="main"
+      testID="checkout-screen"
+      style={[styles.page, { backgroundColor: colors.background }]}
+    >
       <CheckoutTitleBar title={texts.checkout} />
       <ScrollView contentContainerStyle={styles.content}>
         <CheckoutStepIndicator currentStep={1} />

@@ -92,6 +92,7 @@ export function PaymentMethodScreen() {
 
   return (
     <View
+      role="main"
       testID="payment-method-screen"
       style={[styles.page, { backgroundColor: colors.background }]}
     >

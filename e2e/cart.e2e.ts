@@ -1,0 +1,131 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { API, bearer, currentPath, prepare, settle, signedInWithEmptyCart } from './support';
+
+interface ServerLine {
+  productId: string;
+  productName: string;
+  price: number;
+  quantity: number;
+}
+
+async function serverLines(request: APIRequestContext, token: string): Promise<ServerLine[]> {
+  const answer = await request.get(`${API}/api/cart`, { headers: bearer(token) });
+  const { data } = (await answer.json()) as { data: { cart: { items: ServerLine[] } } };
+  return data.cart.items;
+}
+
+/** Taka shown in dollars, as the app's formatter does. */
+const dollars = (taka: number) => `$${(taka * 0.0085).toFixed(2)}`;
+
+/** Adds the first home products with distinct names; returns their names. */
+async function addFromHome(page: Page, count: number): Promise<string[]> {
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const buttons = page.getByRole('button', { name: /^Add .+ to cart$/ });
+  await expect(buttons.first()).toBeVisible();
+  const names: string[] = [];
+  for (let i = 0; names.length < count; i++) {
+    const label = (await buttons.nth(i).getAttribute('aria-label')) ?? '';
+    const name = label.replace(/^Add /, '').replace(/ to cart$/, '');
+    if (names.includes(name)) continue;
+    await buttons.nth(i).click();
+    names.push(name);
+  }
+  return names;
+}
+
+/** Drags a card from inside its end half towards the start, with the mouse. */
+async function swipeAway(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on the page`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.75, y);
+  await page.mouse.down();
+  // Frame by frame, as a hand moves: the swipe reads its travel from paced moves.
+  const start = box.x + box.width * 0.75;
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(start - ((start - box.x - 20) * step) / 20, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test('the cart: quantities, swipe to remove, SAVE10, and on to the review step', async ({
+  page,
+  request,
+}) => {
+  const token = await signedInWithEmptyCart(request);
+  const errors = await prepare(page, { token });
+  try {
+    await page.goto('/');
+    const [first, second] = await addFromHome(page, 2);
+    await expect.poll(async () => (await serverLines(request, token)).length).toBe(2);
+    const lines = await serverLines(request, token);
+    const idOf = (name: string) => lines.find((line) => line.productName === name)!.productId;
+
+    await page.getByTestId('tab-cart').click();
+    const cart = page.getByTestId('cart-screen');
+    await expect(cart.getByText('(2)')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: 'e2e/artifacts/cart-two-lines.png' });
+
+    await cart.getByLabel(`Increase ${first}`).click();
+    await expect(cart.getByLabel(`Quantity of ${first}`)).toHaveText('2');
+    await expect
+      .poll(
+        async () =>
+          (await serverLines(request, token)).find((l) => l.productName === first)?.quantity,
+      )
+      .toBe(2);
+
+    await swipeAway(page, `cart-item-${idOf(second)}`);
+    await expect(cart.getByText('(1)')).toBeVisible();
+    await expect(cart.getByText(second, { exact: true })).toBeHidden();
+    await expect.poll(async () => (await serverLines(request, token)).length).toBe(1);
+
+    const line = (await serverLines(request, token))[0];
+    const subtotal = line.price * line.quantity;
+    expect(subtotal).toBeGreaterThanOrEqual(500);
+    const discount = Math.min(Math.round(subtotal * 10) / 100, 1000);
+    const shipping = subtotal > 500 ? 0 : 60;
+    await cart.getByLabel('Promo code').fill('save10');
+    await cart.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('Coupon applied!')).toBeVisible();
+    await expect(cart.getByText('SAVE10', { exact: true })).toBeVisible();
+    await expect(cart.getByTestId('summary-Discount')).toHaveText(`-${dollars(discount)}`);
+    const total = dollars(subtotal - discount + shipping);
+    await expect(cart.getByTestId('summary-Total Amount')).toHaveText(total);
+    await expect(cart.getByTestId('cart-checkout-button')).toContainText(total);
+    await settle(page);
+    await page.screenshot({ path: 'e2e/artifacts/cart-coupon.png' });
+
+    await cart.getByText('Remove', { exact: true }).click();
+    await expect(cart.getByTestId('summary-Discount')).toBeHidden();
+    await expect(cart.getByTestId('summary-Total Amount')).toHaveText(dollars(subtotal + shipping));
+
+    await cart.getByTestId('cart-checkout-button').click();
+    await expect.poll(() => currentPath(page)).toBe('/checkout');
+    const checkout = page.getByTestId('checkout-screen');
+    await expect(checkout.getByTestId('checkout-amount')).toHaveText(dollars(subtotal + shipping));
+    await checkout.getByRole('radio', { name: 'Cash on Delivery' }).click();
+    await settle(page);
+    await page.screenshot({ path: 'e2e/artifacts/checkout-cash.png' });
+    await checkout.getByRole('button', { name: 'Continue to Review' }).click();
+    await expect.poll(() => currentPath(page)).toBe('/checkout/review');
+    await expect(page.getByText('Review Order').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  } finally {
+    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+  }
+});
+
+test('signed out, the checkout bar leads to the sign-in page', async ({ page }) => {
+  const errors = await prepare(page);
+  await page.goto('/');
+  await addFromHome(page, 1);
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByTestId('cart-screen').getByText('(1)')).toBeVisible();
+  await page.getByTestId('cart-checkout-button').click();
+  await expect.poll(() => currentPath(page)).toBe(`/login?from=${encodeURIComponent('/checkout')}`);
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
