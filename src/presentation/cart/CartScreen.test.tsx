@@ -12,7 +12,7 @@ import {
 } from '../../test/renderScreen';
 import { storeWithCart, testProduct } from '../../test/testCart';
 import { startTestServer, type TestAnswer, type TestServer } from '../../test/testServer';
-import { untilPasses } from '../products/details/realTimeWait';
+import { untilPasses } from '../../test/realTimeWait';
 import { CartScreen } from './CartScreen';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
