@@ -245,6 +245,24 @@ describe('ChatScreen', () => {
     }
   });
 
+  it('shows the same conversation when opened again, with a reply that came while closed', async () => {
+    const reply = deferred<TestAnswer>();
+    answer = () => reply.promise;
+    const { view } = await openChat();
+    typeAndSend('Are you there?');
+    await screen.findByText('Are you there?');
+    view.unmount();
+    reply.resolve(streamed('Always'));
+    await actUntil(() => !store.get(chatMessagesProvider).isLoading);
+    await renderScreen(<ChatScreen />, { store });
+    expect(screen.getByText('Are you there?')).toBeTruthy();
+    expect(screen.getByText('Always')).toBeTruthy();
+    const historyLoads = server.requests.filter((request) =>
+      request.url.startsWith('/api/chat-history'),
+    );
+    expect(historyLoads).toHaveLength(1);
+  });
+
   it('goes back when the back arrow is tapped', async () => {
     const { navigation } = await openChat();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
