@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { prepare, settle } from './support';
+import { currentPath, prepare, settle } from './support';
 
 const PAGES = [
+  {
+    path: '/faq',
+    title: 'Frequently Asked Questions',
+    text: 'Do you offer gift wrapping?',
+  },
+  { path: '/contact', title: 'Contact Us', text: "We're here to help!" },
+  { path: '/about', title: 'About', text: 'Your One-Stop Shopping Destination' },
   { path: '/privacy', title: 'Privacy Policy', text: 'We do not sell your personal information.' },
   {
     path: '/terms',
@@ -24,3 +31,36 @@ for (const { path, title, text } of PAGES) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the about page shows the version the web build carries and the year', async ({ page }) => {
+  const errors = await prepare(page);
+  await page.goto('/about');
+  await expect(page.getByText('Version 1.0.0 (Build 1)')).toBeVisible();
+  await expect(page.getByText(`© ${new Date().getFullYear()} Kestrova`)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the contact page opens the chat at its own address', async ({ page }) => {
+  const errors = await prepare(page);
+  await page.goto('/contact');
+  await page.getByRole('button', { name: /AI Chat Assistant/ }).click();
+  await expect.poll(() => currentPath(page)).toBe('/chat');
+  await page.goBack();
+  await expect(page.getByText("We're here to help!")).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('FAQ questions open and close independently', async ({ page }) => {
+  const errors = await prepare(page);
+  await page.goto('/faq');
+  const delivery = page.getByText(/^Standard delivery within Dhaka/);
+  const returns = page.getByText(/^We offer a 7-day return policy/);
+  await page.getByRole('button', { name: 'How long does delivery take?' }).click();
+  await page.getByRole('button', { name: 'What is your return policy?' }).click();
+  await expect(delivery).toBeVisible();
+  await expect(returns).toBeVisible();
+  await page.getByRole('button', { name: 'How long does delivery take?' }).click();
+  await expect(delivery).toHaveCount(0);
+  await expect(returns).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -166,6 +166,24 @@ describe('openUrl', () => {
   });
 });
 
+describe('openLink', () => {
+  test('hands the link over as given', async () => {
+    const { opener, service } = launcher();
+    await expect(service.openLink('tel:+1-800-KESTROVA')).resolves.toEqual({ success: true });
+    expect(opener.opened).toEqual(['tel:+1-800-KESTROVA']);
+  });
+
+  test('when nothing can open it, copies nothing', async () => {
+    const { opener, service } = launcher((o) => (o.openable = false));
+    await expect(service.openLink('mailto:help@kestrova.test')).resolves.toEqual({
+      success: false,
+      error: 'Could not open URL: mailto:help@kestrova.test',
+    });
+    expect(opener.opened).toEqual([]);
+    expect(opener.copied).toEqual([]);
+  });
+});
+
 test('the shared instance uses the configured support contacts', async () => {
   expect(ExternalLauncherService.instance).toBe(ExternalLauncherService.instance);
   const opener = new FakeOpener();

@@ -83,16 +83,13 @@ export class ExternalLauncherService {
     return this.launchUri(`mailto:${this.contacts.email}?${query.join('&')}`, this.contacts.email);
   }
 
-  async openUrl(): Promise<LaunchResult> {
-    const url = this.contacts.messengerUrl;
-    try {
-      if (!(await this.opener.canOpen(url))) return failed(`Could not open URL: ${url}`);
-      await this.opener.open(url);
-      return launched();
-    } catch (error) {
-      log.debug(`ExternalLauncherService.openUrl error: ${describeError(error)}`);
-      return failed(`Failed to open URL: ${describeError(error)}`);
-    }
+  openUrl(): Promise<LaunchResult> {
+    return this.openWithoutFallback(this.contacts.messengerUrl, 'openUrl');
+  }
+
+  /** Hands a link (a "tel:" or "mailto:" one, say) to the app that opens it; no clipboard copy. */
+  openLink(url: string): Promise<LaunchResult> {
+    return this.openWithoutFallback(url, 'openLink');
   }
 
   /** Opens the order's invoice in the browser; no token or header goes with it. */
@@ -105,6 +102,17 @@ export class ExternalLauncherService {
     } catch (error) {
       log.debug(`ExternalLauncherService.openInvoice error: ${describeError(error)}`);
       return failed(`Failed to open invoice: ${describeError(error)}`);
+    }
+  }
+
+  private async openWithoutFallback(url: string, operation: string): Promise<LaunchResult> {
+    try {
+      if (!(await this.opener.canOpen(url))) return failed(`Could not open URL: ${url}`);
+      await this.opener.open(url);
+      return launched();
+    } catch (error) {
+      log.debug(`ExternalLauncherService.${operation} error: ${describeError(error)}`);
+      return failed(`Failed to open URL: ${describeError(error)}`);
     }
   }
 

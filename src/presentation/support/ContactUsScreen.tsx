@@ -1,6 +1,181 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppStore } from '../../core/providers/hooks';
+import { translucent } from '../../core/theme/appColors';
+import { interFamily } from '../../core/theme/fonts';
+import { useAppColors } from '../../core/theme/useAppColors';
+import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
+import { config } from '../../config';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { Paths } from '../../navigation/paths';
+import { externalLauncherProvider } from '../../services/externalLauncherProvider';
+import { PageAppBar } from '../common/PageAppBar';
 
-/** The contact page. Stand-in until the screen is built. */
+const BUSINESS_HOURS: readonly [string, string][] = [
+  ['Saturday - Thursday', '9:00 AM - 10:00 PM'],
+  ['Friday', '2:00 PM - 10:00 PM'],
+];
+
+const noop = () => undefined;
+
+/** The ways to reach the shop, and its business hours. */
 export function ContactUsScreen() {
-  return <StandInScreen name="ContactUsScreen" title="Contact Us" />;
+  const colors = useAppColors();
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  // A link nothing can open (no dialer, no mail app) is left alone without a word.
+  const openLink = (url: string) => () => {
+    void store.get(externalLauncherProvider).openLink(url);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <PageAppBar title="Contact Us" />
+      <ScrollView role="main" contentContainerStyle={styles.content}>
+        <View style={styles.hero}>
+          <View style={[styles.heroCircle, { backgroundColor: translucent(colors.accent, 0.1) }]}>
+            <AppIcon name="headset" size={48} color={colors.accent} />
+          </View>
+          <Text style={[styles.heroTitle, { color: colors.textPrimary }]}>
+            {"We're here to help!"}
+          </Text>
+          <Text style={[styles.heroSubtitle, { color: colors.textSecondary }]}>
+            Reach out to us through any of these channels
+          </Text>
+        </View>
+        <ContactCard
+          icon="robot-outline"
+          title="AI Chat Assistant"
+          subtitle="Available 24/7 for instant help"
+          isPrimary
+          onPress={() => navigation.push(Paths.chat)}
+        />
+        <ContactCard
+          icon="phone-outline"
+          title="Call Us"
+          subtitle={config.supportPhone}
+          onPress={openLink(`tel:${config.supportPhone}`)}
+        />
+        <ContactCard
+          icon="email-outline"
+          title="Email Us"
+          subtitle={config.supportEmail}
+          onPress={openLink(`mailto:${config.supportEmail}`)}
+        />
+        <ContactCard
+          icon="map-marker-outline"
+          title="Visit Us"
+          subtitle="Dhaka, Bangladesh"
+          onPress={noop}
+        />
+        <View style={[styles.hours, { backgroundColor: colors.card, borderColor: colors.border }]}>
+          <View style={styles.hoursHeader}>
+            <AppIcon name="clock-outline" size={22} color={colors.accent} />
+            <Text style={[styles.hoursTitle, { color: colors.textPrimary }]}>Business Hours</Text>
+          </View>
+          {BUSINESS_HOURS.map(([days, hours]) => (
+            <View key={days} style={styles.hoursRow}>
+              <Text style={[styles.days, { color: colors.textSecondary }]}>{days}</Text>
+              <Text style={[styles.time, { color: colors.textPrimary }]}>{hours}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+interface ContactCardProps {
+  readonly icon: AppIconName;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly isPrimary?: boolean;
+  readonly onPress: () => void;
+}
+
+function ContactCard({ icon, title, subtitle, isPrimary = false, onPress }: ContactCardProps) {
+  const colors = useAppColors();
+  const foreground = isPrimary ? colors.onAccent : colors.textPrimary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: translucent(colors.accent, 0.2) }}
+      style={[
+        styles.card,
+        isPrimary
+          ? { backgroundColor: colors.accent, borderColor: colors.accent }
+          : { backgroundColor: colors.card, borderColor: colors.border },
+      ]}
+    >
+      <View
+        style={[
+          styles.iconBox,
+          {
+            backgroundColor: isPrimary
+              ? translucent(colors.onAccent, 0.2)
+              : translucent(colors.accent, 0.1),
+          },
+        ]}
+      >
+        <AppIcon name={icon} size={24} color={isPrimary ? colors.onAccent : colors.accent} />
+      </View>
+      <View style={styles.cardText}>
+        <Text style={[styles.cardTitle, { color: foreground }]}>{title}</Text>
+        <Text
+          style={[
+            styles.cardSubtitle,
+            isPrimary ? { color: colors.onAccent, opacity: 0.85 } : { color: colors.textSecondary },
+          ]}
+        >
+          {subtitle}
+        </Text>
+      </View>
+      <AppIcon
+        name="chevron-right"
+        size={22}
+        color={isPrimary ? colors.onAccent : colors.textMuted}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 12 },
+  hero: { alignItems: 'center', paddingVertical: 16, gap: 8 },
+  heroCircle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  heroTitle: { fontFamily: interFamily(700), fontSize: 24, textAlign: 'center' },
+  heroSubtitle: { fontFamily: interFamily(400), fontSize: 14, textAlign: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  iconBox: {
+    width: 48,
+    height: 48,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardText: { flex: 1, gap: 2 },
+  cardTitle: { fontFamily: interFamily(600), fontSize: 16 },
+  cardSubtitle: { fontFamily: interFamily(400), fontSize: 13 },
+  hours: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12, marginTop: 8 },
+  hoursHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  hoursTitle: { fontFamily: interFamily(600), fontSize: 16 },
+  hoursRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  days: { fontFamily: interFamily(400), fontSize: 14 },
+  time: { fontFamily: interFamily(500), fontSize: 14 },
+});
