@@ -255,6 +255,7 @@ describe('ChatScreen', () => {
     reply.resolve(streamed('Always'));
     await actUntil(() => !store.get(chatMessagesProvider).isLoading);
     await renderScreen(<ChatScreen />, { store });
+    await actSettle();
     expect(screen.getByText('Are you there?')).toBeTruthy();
     expect(screen.getByText('Always')).toBeTruthy();
     const historyLoads = server.requests.filter((request) =>
