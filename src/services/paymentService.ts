@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { overridableProvider } from '../core/providers/provider';
 import { describeError, log } from '../core/utils/log';
 import { toMinorUnits } from './minorUnits';
 import {
@@ -158,3 +159,6 @@ export class PaymentService {
     }
   }
 }
+
+/** The run's payment service; tests set one over a fake payment sheet. */
+export const paymentServiceProvider = overridableProvider(() => PaymentService.instance);

@@ -1,6 +1,193 @@
-import { StandInScreen } from '../standIn/StandInScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppStore, useWatch } from '../../core/providers/hooks';
+import { interText } from '../../core/theme/fonts';
+import { useAppColors } from '../../core/theme/useAppColors';
+import { priceFormatterProvider } from '../../core/utils/priceFormatter';
+import { AppIcon } from '../../core/widgets/AppIcon';
+import { showSnackBar } from '../../core/widgets/snackBar';
+import { cartProvider } from '../../features/cart/presentation/providers/cartProvider';
+import { orderPaymentMethod, reviewAmounts } from '../../features/checkout/domain/orderRequest';
+import { placeOrder } from '../../features/checkout/presentation/placeOrder';
+import { checkoutProvider } from '../../features/checkout/presentation/providers/checkoutProvider';
+import { useAppNavigation } from '../../navigation/appNavigation';
+import { orderSuccessPath, Paths } from '../../navigation/paths';
+import { CartLineThumbnail } from '../cart/CartLineThumbnail';
+import { reviewAddressLines } from './addressText';
+import { CheckoutFooterButton } from './CheckoutFooterButton';
+import { CheckoutTitleBar } from './CheckoutTitleBar';
+import { CARD_ICON, CASH_ICON } from './paymentIcons';
+import { ReviewSection, ReviewSummaryRow } from './ReviewSection';
 
-/** Checkout step: the order review. Stand-in until the screen is built. */
+const END_SPACE = 120;
+
+/** The last checkout step: what is ordered, where it goes and how it is paid; places the order. */
 export function OrderReviewScreen() {
-  return <StandInScreen name="OrderReviewScreen" title="Review Order" />;
+  const store = useAppStore();
+  const navigation = useAppNavigation();
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  const { items } = useWatch(cartProvider);
+  const { paymentMethod, selectedAddress } = useWatch(checkoutProvider);
+  const formatter = useWatch(priceFormatterProvider);
+  const { subtotal, shipping, total } = reviewAmounts(items);
+  const isCard = orderPaymentMethod(paymentMethod) === 'stripe';
+
+  const [isPlacingOrder, setPlacingOrder] = useState(false);
+  // Set before the redraw, so a second tap in the same moment starts nothing.
+  const placing = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onPlaceOrder = async () => {
+    if (placing.current) return;
+    placing.current = true;
+    setPlacingOrder(true);
+    const outcome = await placeOrder(store);
+    if (outcome.kind === 'placed') {
+      // The order exists: its lines leave the cart even if the shopper has left this page.
+      void store.get(cartProvider.notifier).clearCart();
+      if (mounted.current) navigation.go(orderSuccessPath(outcome.orderNumber));
+      return;
+    }
+    placing.current = false;
+    if (!mounted.current) return;
+    setPlacingOrder(false);
+    showSnackBar({ kind: 'failure', text: outcome.message });
+  };
+
+  const address =
+    selectedAddress === undefined ? (
+      <Text style={[styles.body, { color: colors.textSecondary }]}>No address selected</Text>
+    ) : (
+      <View>
+        <Text style={[styles.name, { color: colors.textPrimary }]}>{selectedAddress.name}</Text>
+        <Text style={[styles.body, { color: colors.textSecondary }]}>
+          {reviewAddressLines(selectedAddress).join('\n')}
+        </Text>
+      </View>
+    );
+
+  return (
+    <View
+      role="main"
+      testID="order-review-screen"
+      style={[styles.page, { backgroundColor: colors.background }]}
+    >
+      <CheckoutTitleBar title="Review Order" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ReviewSection
+          title="Shipping Address"
+          icon="map-marker-outline"
+          onEdit={() => navigation.push(Paths.checkoutAddress)}
+        >
+          {address}
+        </ReviewSection>
+        <ReviewSection
+          title="Payment Method"
+          icon="wallet-outline"
+          onEdit={() => navigation.push(Paths.checkoutPayment)}
+        >
+          <View style={styles.payment}>
+            <View
+              style={[
+                styles.paymentTile,
+                { backgroundColor: isCard ? colors.indigoSoft : colors.successSoft },
+              ]}
+            >
+              <AppIcon
+                name={isCard ? CARD_ICON : CASH_ICON}
+                size={20}
+                color={isCard ? colors.indigo : colors.success}
+              />
+            </View>
+            <Text style={[styles.paymentText, { color: colors.textPrimary }]}>
+              {isCard ? 'Card Payment' : 'Cash on Delivery'}
+            </Text>
+          </View>
+        </ReviewSection>
+        <ReviewSection title={`Order Items (${items.length})`} icon="shopping-outline">
+          {items.map(({ product, quantity }) => (
+            <View key={product.id} style={styles.line}>
+              <CartLineThumbnail uri={product.featuredImage} name={product.name} size={60} />
+              <View style={styles.lineText}>
+                <Text numberOfLines={2} style={[styles.lineName, { color: colors.textPrimary }]}>
+                  {product.name}
+                </Text>
+                <Text style={[styles.body, { color: colors.textSecondary }]}>
+                  {`Qty: ${quantity}`}
+                </Text>
+              </View>
+              <Text style={[styles.linePrice, { color: colors.textPrimary }]}>
+                {formatter.format(product.price * quantity)}
+              </Text>
+            </View>
+          ))}
+        </ReviewSection>
+        <View
+          style={[styles.summary, { backgroundColor: colors.card, borderColor: colors.border }]}
+        >
+          <ReviewSummaryRow label="Subtotal" value={formatter.format(subtotal)} />
+          <ReviewSummaryRow label="Shipping" value={formatter.format(shipping)} />
+          <View style={[styles.divider, { backgroundColor: colors.border }]} />
+          <ReviewSummaryRow label="Total" value={formatter.format(total)} emphasised />
+        </View>
+        <View style={{ height: END_SPACE }} />
+      </ScrollView>
+      <View
+        style={[
+          styles.footer,
+          {
+            backgroundColor: colors.card,
+            borderColor: colors.border,
+            paddingBottom: 16 + insets.bottom,
+          },
+        ]}
+      >
+        <CheckoutFooterButton
+          label={`Place Order • ${formatter.format(total)}`}
+          busy={isPlacingOrder}
+          onPress={() => void onPlaceOrder()}
+          testID="place-order-button"
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 16 },
+  name: { ...interText(15, 700), marginBottom: 4 },
+  body: { ...interText(14, 400), lineHeight: 20 },
+  payment: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  paymentTile: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paymentText: interText(15, 600),
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  lineText: { flex: 1, gap: 4 },
+  lineName: interText(14, 600),
+  linePrice: interText(14, 700),
+  summary: { marginHorizontal: 16, marginTop: 16, borderRadius: 16, borderWidth: 1, padding: 16 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+});
