@@ -1,5 +1,4 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { useAppColors } from '../../core/theme/useAppColors';
+import { ConfirmDialog } from '../common/ConfirmDialog';
 import { OrderDetailsColors } from './orderDetailsColors';
 
 export interface CancelOrderDialogProps {
@@ -10,25 +9,16 @@ export interface CancelOrderDialogProps {
 
 /** Asks before the cancellation is requested. */
 export function CancelOrderDialog({ visible, onKeep, onCancelOrder }: CancelOrderDialogProps) {
-  const colors = useAppColors();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onKeep} style={{ backgroundColor: colors.card }}>
-        <Dialog.Title style={{ color: colors.textPrimary }}>Cancel Order?</Dialog.Title>
-        <Dialog.Content>
-          <Text style={{ color: colors.textSecondary }}>
-            Are you sure you want to cancel this order? This action cannot be undone.
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colors.textSecondary} onPress={onKeep}>
-            Keep Order
-          </Button>
-          <Button textColor={OrderDetailsColors.cancel} onPress={onCancelOrder}>
-            Cancel Order
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={visible}
+      title="Cancel Order?"
+      message="Are you sure you want to cancel this order? This action cannot be undone."
+      cancelLabel="Keep Order"
+      confirmLabel="Cancel Order"
+      confirmColor={OrderDetailsColors.cancel}
+      onCancel={onKeep}
+      onConfirm={onCancelOrder}
+    />
   );
 }

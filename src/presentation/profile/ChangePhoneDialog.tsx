@@ -1,5 +1,5 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { ConfirmDialog } from '../common/ConfirmDialog';
 
 /** Announces that changing the verified number needs a code; "Continue" goes no further yet. */
 export function ChangePhoneDialog({
@@ -13,24 +13,14 @@ export function ChangePhoneDialog({
 }) {
   const colors = useAppColors();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={{ backgroundColor: colors.card }}>
-        <Dialog.Title style={{ color: colors.textPrimary }}>Change Phone Number</Dialog.Title>
-        <Dialog.Content>
-          <Text style={{ color: colors.textSecondary }}>
-            Phone number change requires verification. A verification code will be sent to your new
-            number.
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colors.textSecondary} onPress={onCancel}>
-            Cancel
-          </Button>
-          <Button textColor={colors.accent} onPress={onContinue}>
-            Continue
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={visible}
+      title="Change Phone Number"
+      message="Phone number change requires verification. A verification code will be sent to your new number."
+      confirmLabel="Continue"
+      confirmColor={colors.accent}
+      onCancel={onCancel}
+      onConfirm={onContinue}
+    />
   );
 }

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { ConfirmDialog } from '../common/ConfirmDialog';
 
 export interface SignOutDialogProps {
   readonly visible: boolean;
@@ -14,40 +13,16 @@ export interface SignOutDialogProps {
 export function SignOutDialog({ visible, onCancel, onConfirm, filledConfirm }: SignOutDialogProps) {
   const colors = useAppColors();
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onCancel}
-        style={[styles.dialog, { backgroundColor: colors.card }]}
-      >
-        <Dialog.Title style={{ color: colors.textPrimary }}>Sign Out</Dialog.Title>
-        <Dialog.Content>
-          <Text style={{ color: colors.textSecondary }}>Are you sure you want to sign out?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colors.textSecondary} onPress={onCancel}>
-            Cancel
-          </Button>
-          {filledConfirm ? (
-            <Button
-              mode="contained"
-              buttonColor={colors.error}
-              textColor={colors.onAccent}
-              onPress={onConfirm}
-            >
-              Sign Out
-            </Button>
-          ) : (
-            <Button textColor={colors.error} onPress={onConfirm}>
-              Sign Out
-            </Button>
-          )}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={visible}
+      title="Sign Out"
+      message="Are you sure you want to sign out?"
+      confirmLabel="Sign Out"
+      confirmColor={colors.error}
+      filledConfirm={filledConfirm}
+      cornerRadius={16}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { borderRadius: 16 },
-});
