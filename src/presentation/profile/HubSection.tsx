@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { HubRow, type HubRowProps } from './HubRow';
 
 /** A titled hub card: the title in capitals above a rounded card of rows with inset lines. */
 export function HubSection({ title, children }: { title: string; children: ReactNode }) {
@@ -22,6 +23,17 @@ export function HubSection({ title, children }: { title: string; children: React
         ))}
       </View>
     </View>
+  );
+}
+
+/** A hub card whose rows are all plain `HubRow`s, given as data. */
+export function HubRowsSection({ title, rows }: { title: string; rows: readonly HubRowProps[] }) {
+  return (
+    <HubSection title={title}>
+      {rows.map((row) => (
+        <HubRow key={row.title} {...row} />
+      ))}
+    </HubSection>
   );
 }
 

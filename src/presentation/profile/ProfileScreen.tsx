@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { useAppColors } from '../../core/theme/useAppColors';
+import type { AppIconName } from '../../core/widgets/AppIcon';
 import { showSnackBar } from '../../core/widgets/snackBar';
 import type { User } from '../../data/models/user';
 import { authControllerProvider } from '../../features/auth/presentation/providers/authProvider';
@@ -12,12 +12,13 @@ import { externalLauncherProvider } from '../../services/externalLauncherProvide
 import type { LaunchResult } from '../../services/externalLauncherService';
 import { LoginScreen } from '../auth/LoginScreen';
 import { useShownRef } from '../common/useShownRef';
-import { HubRow } from './HubRow';
-import { HubSection } from './HubSection';
+import type { HubRowProps } from './HubRow';
+import { HubRowsSection } from './HubSection';
 import { ProfileAppSettings } from './ProfileAppSettings';
 import { ProfileHeaderCard } from './ProfileHeaderCard';
 import { ProfileQuickActions } from './ProfileQuickActions';
 import { SignOutDialog } from './SignOutDialog';
+import { SignOutFooter } from './SignOutFooter';
 import { signOut } from './signOut';
 
 const REPORT_SUBJECT = 'Problem Report - Kestrova App';
@@ -43,6 +44,12 @@ function ProfileHub({ user }: { user: User }) {
   const shown = useShownRef();
 
   const push = (location: string) => () => navigation.push(location);
+  const row = (
+    icon: AppIconName,
+    color: string,
+    title: string,
+    onPress: () => void,
+  ): HubRowProps => ({ icon, color, title, onPress });
   const comingSoon = () =>
     showSnackBar({ kind: 'notice', text: 'Coming Soon! 🚀', durationMs: 2000 });
   const email = async (options?: { subject: string; body: string }) => {
@@ -64,117 +71,73 @@ function ProfileHub({ user }: { user: User }) {
             { icon: 'ticket-percent-outline', label: 'Coupons', onPress: push(Paths.coupons) },
           ]}
         />
-        <HubSection title="Account Settings">
-          <HubRow
-            icon="account-outline"
-            color={colors.info}
-            title="Personal Information"
-            onPress={push(Paths.editProfile)}
-          />
-          <HubRow
-            icon="map-marker-outline"
-            color={colors.success}
-            title="Addresses"
-            onPress={push(Paths.addresses)}
-          />
-          <HubRow
-            icon="shield-lock-outline"
-            color={colors.warning}
-            title="Password & Security"
-            onPress={push(Paths.changePassword)}
-          />
-          <HubRow
-            icon="bell-ring-outline"
-            color={colors.accent}
-            title="Notification Preferences"
-            onPress={push(Paths.notifications)}
-          />
-        </HubSection>
-        <HubSection title="Orders & Payments">
-          <HubRow
-            icon="shopping-outline"
-            color={colors.accent}
-            title="My Orders"
-            onPress={push(Paths.orders)}
-          />
-          <HubRow
-            icon="credit-card-outline"
-            color={colors.info}
-            title="Payment Methods"
-            onPress={comingSoon}
-          />
-          <HubRow
-            icon="wallet-outline"
-            color={colors.success}
-            title="Wallet & Credits"
-            onPress={push(Paths.wallet)}
-          />
-          <HubRow
-            icon="ticket-percent-outline"
-            color={colors.warning}
-            title="Coupons & Offers"
-            onPress={push(Paths.coupons)}
-          />
-        </HubSection>
+        <HubRowsSection
+          title="Account Settings"
+          rows={[
+            row('account-outline', colors.info, 'Personal Information', push(Paths.editProfile)),
+            row('map-marker-outline', colors.success, 'Addresses', push(Paths.addresses)),
+            row(
+              'shield-lock-outline',
+              colors.warning,
+              'Password & Security',
+              push(Paths.changePassword),
+            ),
+            row(
+              'bell-ring-outline',
+              colors.accent,
+              'Notification Preferences',
+              push(Paths.notifications),
+            ),
+          ]}
+        />
+        <HubRowsSection
+          title="Orders & Payments"
+          rows={[
+            row('shopping-outline', colors.accent, 'My Orders', push(Paths.orders)),
+            row('credit-card-outline', colors.info, 'Payment Methods', comingSoon),
+            row('wallet-outline', colors.success, 'Wallet & Credits', push(Paths.wallet)),
+            row('ticket-percent-outline', colors.warning, 'Coupons & Offers', push(Paths.coupons)),
+          ]}
+        />
         <ProfileAppSettings />
-        <HubSection title="Support">
-          <HubRow
-            icon="help-circle-outline"
-            color={colors.info}
-            title="Help Center / FAQ"
-            onPress={push(Paths.help)}
-          />
-          <HubRow
-            icon="email-outline"
-            color={colors.success}
-            title="Contact Us"
-            onPress={() => void email()}
-          />
-          <HubRow
-            icon="chat-processing-outline"
-            color={colors.accent}
-            title="Live Chat"
-            onPress={push(Paths.chat)}
-          />
-          <HubRow
-            icon="alert-circle-outline"
-            color={colors.error}
-            title="Report a Problem"
-            onPress={() => void email({ subject: REPORT_SUBJECT, body: REPORT_BODY })}
-          />
-        </HubSection>
-        <HubSection title="Legal">
-          <HubRow
-            icon="file-document-outline"
-            color={colors.textSecondary}
-            title="Terms of Service"
-            onPress={push(Paths.terms)}
-          />
-          <HubRow
-            icon="shield-account-outline"
-            color={colors.textSecondary}
-            title="Privacy Policy"
-            onPress={push(Paths.privacy)}
-          />
-          <HubRow
-            icon="keyboard-return"
-            color={colors.textSecondary}
-            title="Return Policy"
-            onPress={push(Paths.returnPolicy)}
-          />
-        </HubSection>
-        <Button
-          mode="outlined"
-          icon="logout"
-          textColor={colors.error}
-          style={[styles.signOut, { borderColor: colors.error }]}
+        <HubRowsSection
+          title="Support"
+          rows={[
+            row('help-circle-outline', colors.info, 'Help Center / FAQ', push(Paths.help)),
+            row('email-outline', colors.success, 'Contact Us', () => void email()),
+            row('chat-processing-outline', colors.accent, 'Live Chat', push(Paths.chat)),
+            row(
+              'alert-circle-outline',
+              colors.error,
+              'Report a Problem',
+              () => void email({ subject: REPORT_SUBJECT, body: REPORT_BODY }),
+            ),
+          ]}
+        />
+        <HubRowsSection
+          title="Legal"
+          rows={[
+            row(
+              'file-document-outline',
+              colors.textSecondary,
+              'Terms of Service',
+              push(Paths.terms),
+            ),
+            row(
+              'shield-account-outline',
+              colors.textSecondary,
+              'Privacy Policy',
+              push(Paths.privacy),
+            ),
+            row('keyboard-return', colors.textSecondary, 'Return Policy', push(Paths.returnPolicy)),
+          ]}
+        />
+        <SignOutFooter
+          label="Log Out"
+          footnote="App Version 2.4.1 (Build 2024)"
+          inset
           onPress={() => setConfirmingSignOut(true)}
-        >
-          Log Out
-        </Button>
-        <Text style={[styles.version, { color: colors.textMuted }]}>
-          App Version 2.4.1 (Build 2024)
-        </Text>
+        />
       </ScrollView>
       <SignOutDialog
         visible={confirmingSignOut}
@@ -193,6 +156,4 @@ function ProfileHub({ user }: { user: User }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 40 },
-  signOut: { marginHorizontal: 16, marginTop: 32, borderRadius: 12 },
-  version: { textAlign: 'center', fontSize: 12, marginTop: 16 },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { settingsProvider } from '../../core/providers/display/settingsProvider';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { translucent } from '../../core/theme/appColors';
@@ -15,6 +15,7 @@ import { Paths } from '../../navigation/paths';
 import { PageAppBar } from '../common/PageAppBar';
 import { useShownRef } from '../common/useShownRef';
 import { SignOutDialog } from '../profile/SignOutDialog';
+import { SignOutFooter } from '../profile/SignOutFooter';
 import { signOut } from '../profile/signOut';
 import {
   comingSoonText,
@@ -303,16 +304,11 @@ export function SettingsScreen() {
           />
         </SettingsCard>
 
-        <Button
-          mode="outlined"
-          icon="logout"
-          textColor={colors.error}
-          style={[styles.signOut, { borderColor: colors.error }]}
+        <SignOutFooter
+          label="Sign Out"
+          footnote="UserID: 8493-2019-XKLD"
           onPress={() => setConfirmingSignOut(true)}
-        >
-          Sign Out
-        </Button>
-        <Text style={[styles.userId, { color: colors.textMuted }]}>UserID: 8493-2019-XKLD</Text>
+        />
       </ScrollView>
       <SignOutDialog
         visible={confirmingSignOut}
@@ -332,6 +328,4 @@ const styles = StyleSheet.create({
   inset: { marginHorizontal: 16, marginBottom: 8, borderRadius: 12, paddingVertical: 4 },
   chip: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   chipText: { fontSize: 12 },
-  signOut: { marginTop: 32, borderRadius: 12 },
-  userId: { textAlign: 'center', fontSize: 12, marginTop: 16 },
 });
