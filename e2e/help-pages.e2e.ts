@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { currentPath, prepare, settle } from './support';
 
 const PAGES = [
+  { path: '/help', title: 'Help & Support', text: 'How can we help you today?' },
   {
     path: '/faq',
     title: 'Frequently Asked Questions',
@@ -62,5 +63,29 @@ test('FAQ questions open and close independently', async ({ page }) => {
   await page.getByRole('button', { name: 'How long does delivery take?' }).click();
   await expect(delivery).toHaveCount(0);
   await expect(returns).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the help page opens its topics independently and the chat at /chat', async ({ page }) => {
+  const errors = await prepare(page);
+  await page.goto('/help');
+  const returns = page.getByText(/^Go to "My Orders", select the item/);
+  const password = page.getByText(/^Navigate to Settings > Security/);
+  await page.getByRole('button', { name: 'How do I return an item?' }).click();
+  await expect(returns).toBeVisible();
+  await expect(password).toHaveCount(0);
+  await page.getByRole('button', { name: 'Change Account Password' }).click();
+  await expect(returns).toBeVisible();
+  await expect(password).toBeVisible();
+  await page.getByRole('button', { name: 'How do I return an item?' }).click();
+  await expect(returns).toHaveCount(0);
+  await expect(password).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'e2e/artifacts/help-pages-help-open.png', fullPage: true });
+
+  await page.getByRole('button', { name: 'Chat with us' }).click();
+  await expect.poll(() => currentPath(page)).toBe('/chat');
+  await page.goBack();
+  await expect(page.getByText('Hello!')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -23,6 +23,8 @@ export const config = {
     process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_URL,
     'https://m.me/kestrova',
   ),
+  /** The picture of the help page's sample ticket; empty leaves its grey box. */
+  supportTicketImageUrl: setting(process.env.EXPO_PUBLIC_SUPPORT_TICKET_IMAGE_URL, ''),
   /** The onboarding pages' illustrations, in page order, served by the store's server. */
   onboardingIllustrations: ['discover', 'shopping', 'delivery', 'payment'].map(
     (name) => `${apiBaseUrl}/images/onboarding/${name}.png`,

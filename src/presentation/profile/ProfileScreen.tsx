@@ -9,8 +9,8 @@ import { authControllerProvider } from '../../features/auth/presentation/provide
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { externalLauncherProvider } from '../../services/externalLauncherProvider';
-import type { LaunchResult } from '../../services/externalLauncherService';
 import { LoginScreen } from '../auth/LoginScreen';
+import { launchWithFallback } from '../common/launchWithFallback';
 import { useShownRef } from '../common/useShownRef';
 import type { HubRowProps } from './HubRow';
 import { HubRowsSection } from './HubSection';
@@ -32,10 +32,6 @@ export function ProfileScreen() {
   return <ProfileHub user={user} />;
 }
 
-function launchFailureText(result: LaunchResult): string {
-  return result.fallback ?? result.error ?? 'Could not open email';
-}
-
 function ProfileHub({ user }: { user: User }) {
   const store = useAppStore();
   const colors = useAppColors();
@@ -52,12 +48,12 @@ function ProfileHub({ user }: { user: User }) {
   ): HubRowProps => ({ icon, color, title, onPress });
   const comingSoon = () =>
     showSnackBar({ kind: 'notice', text: 'Coming Soon! 🚀', durationMs: 2000 });
-  const email = async (options?: { subject: string; body: string }) => {
-    const result = await store.get(externalLauncherProvider).launchEmail(options);
-    if (!result.success && shown.current) {
-      showSnackBar({ kind: 'plain', text: launchFailureText(result), durationMs: 4000 });
-    }
-  };
+  const email = (options?: { subject: string; body: string }) =>
+    launchWithFallback(
+      store.get(externalLauncherProvider).launchEmail(options),
+      'Could not open email',
+      shown,
+    );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>

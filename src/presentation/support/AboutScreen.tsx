@@ -7,13 +7,14 @@ import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import { describeError, log } from '../../core/utils/log';
 import { DEFAULT_PACKAGE_INFO, readPackageInfo } from '../../services/packageInfo';
 import { PageAppBar } from '../common/PageAppBar';
+import { DELIVERY_ICON } from './helpContent';
 import { useShownRef } from '../common/useShownRef';
 
 const logo = require('../../../assets/images/logo.png') as number;
 
 const FEATURES: readonly { icon: AppIconName; title: string; subtitle: string }[] = [
   {
-    icon: 'truck-fast-outline',
+    icon: DELIVERY_ICON,
     title: 'Fast Delivery',
     subtitle: 'Quick delivery across Bangladesh',
   },

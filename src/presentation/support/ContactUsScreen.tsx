@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { externalLauncherProvider } from '../../services/externalLauncherProvider';
 import { PageAppBar } from '../common/PageAppBar';
+import { HOURS_ICON } from './helpContent';
 
 const BUSINESS_HOURS: readonly [string, string][] = [
   ['Saturday - Thursday', '9:00 AM - 10:00 PM'],
@@ -69,7 +70,7 @@ export function ContactUsScreen() {
         />
         <View style={[styles.hours, { backgroundColor: colors.card, borderColor: colors.border }]}>
           <View style={styles.hoursHeader}>
-            <AppIcon name="clock-outline" size={22} color={colors.accent} />
+            <AppIcon name={HOURS_ICON} size={22} color={colors.accent} />
             <Text style={[styles.hoursTitle, { color: colors.textPrimary }]}>Business Hours</Text>
           </View>
           {BUSINESS_HOURS.map(([days, hours]) => (
