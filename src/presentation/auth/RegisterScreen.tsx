@@ -15,6 +15,7 @@ import { AuthErrorBanner } from './AuthErrorBanner';
 import { AuthSubmitButton } from './AuthSubmitButton';
 import { decideRegistration } from './authFormRules';
 import { chooseAvatarSource, pickAvatarImage } from './avatarPicker';
+import { NewPasswordField } from './NewPasswordField';
 import { OrDivider } from './OrDivider';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';
 import { RegisterField } from './RegisterField';
@@ -42,8 +43,6 @@ export function RegisterScreen() {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [referralCode, setReferralCode] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [referralShown, setReferralShown] = useState(false);
   const [avatar, setAvatar] = useState<string | null>(null);
@@ -90,21 +89,6 @@ export function RegisterScreen() {
   };
 
   const personIcon = <AppIcon name="account" size={48} color={colors.textMuted} />;
-
-  const eye = (hidden: boolean, toggle: () => void, what: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${what}`}
-      onPress={toggle}
-      hitSlop={8}
-    >
-      <AppIcon
-        name={hidden ? 'eye-off-outline' : 'eye-outline'}
-        size={20}
-        color={colors.textMuted}
-      />
-    </Pressable>
-  );
 
   return (
     <ScrollView
@@ -200,30 +184,20 @@ export function RegisterScreen() {
           </View>
         </View>
 
-        <RegisterField
+        <NewPasswordField
           label="Password"
-          icon="lock-outline"
           hint="Create a password"
           value={password}
           onChangeText={setPassword}
-          secureTextEntry={passwordHidden}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          autoCapitalize="none"
-          trailing={eye(passwordHidden, () => setPasswordHidden((hidden) => !hidden), 'password')}
+          what="password"
         />
         <PasswordStrengthMeter password={password} />
-        <RegisterField
+        <NewPasswordField
           label="Confirm Password"
-          icon="lock-outline"
           hint="Re-enter password"
           value={confirmPassword}
           onChangeText={setConfirmPassword}
-          secureTextEntry={confirmHidden}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          autoCapitalize="none"
-          trailing={eye(confirmHidden, () => setConfirmHidden((hidden) => !hidden), 'confirmation')}
+          what="confirmation"
         />
 
         <Pressable
