@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { OutlinedCard } from '../common/OutlinedCard';
 import { OrderDetailsColors } from './orderDetailsColors';
 
 export interface DeliveryPaymentCardProps {
@@ -14,38 +14,36 @@ export interface DeliveryPaymentCardProps {
 export function DeliveryPaymentCard({ address, paymentMethod }: DeliveryPaymentCardProps) {
   const colors = useAppColors();
   return (
-    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+    <OutlinedCard gap={14}>
       <View style={styles.row}>
         <View style={[styles.round, { backgroundColor: OrderDetailsColors.accentTint }]}>
           <AppIcon name="map-marker-outline" size={20} color={colors.accent} />
         </View>
-        <View style={styles.grow}>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Delivery Address</Text>
-          <Text style={[styles.value, { color: colors.textPrimary }]}>{address}</Text>
-        </View>
+        <LabelledValue label="Delivery Address" value={address} />
       </View>
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
       <View style={styles.row}>
         <View style={[styles.visa, { backgroundColor: OrderDetailsColors.visa }]}>
           <Text style={[styles.visaText, { color: colors.onAccent }]}>VISA</Text>
         </View>
-        <View style={styles.grow}>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>Payment Method</Text>
-          <Text style={[styles.value, { color: colors.textPrimary }]}>{paymentMethod}</Text>
-        </View>
+        <LabelledValue label="Payment Method" value={paymentMethod} />
         <AppIcon name="check-circle" size={22} color={OrderDetailsColors.green} />
       </View>
+    </OutlinedCard>
+  );
+}
+
+function LabelledValue({ label, value }: { label: string; value: string }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.grow}>
+      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <Text style={[styles.value, { color: colors.textPrimary }]}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: AppBorderRadius.card,
-    borderWidth: StyleSheet.hairlineWidth,
-    padding: 16,
-    gap: 14,
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   round: {
     width: 40,

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppImage } from '../../core/widgets/AppImage';
 import type { Order } from '../../data/models/order';
+import { OutlinedCard } from '../common/OutlinedCard';
 import { PriceText } from '../common/PriceText';
 import {
   hiddenItemCount,
@@ -30,13 +30,7 @@ export function OrderCard({ order, onNavigate }: OrderCardProps) {
   const square = <View style={[styles.fill, { backgroundColor: colors.container }]} />;
 
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: colors.card, borderColor: colors.border },
-        cancelled && styles.faded,
-      ]}
-    >
+    <OutlinedCard gap={14} style={cancelled && styles.faded}>
       <View style={styles.topRow}>
         <View style={styles.grow}>
           <Text style={[styles.number, { color: colors.textPrimary }]}>
@@ -91,7 +85,7 @@ export function OrderCard({ order, onNavigate }: OrderCardProps) {
           ))}
         </View>
       </View>
-    </View>
+    </OutlinedCard>
   );
 }
 
@@ -126,12 +120,6 @@ function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: AppBorderRadius.card,
-    borderWidth: StyleSheet.hairlineWidth,
-    padding: 16,
-    gap: 14,
-  },
   faded: { opacity: 0.8 },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   grow: { flex: 1, gap: 4 },

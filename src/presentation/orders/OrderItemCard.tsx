@@ -6,6 +6,7 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppImage } from '../../core/widgets/AppImage';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
+import { OutlinedCard } from '../common/OutlinedCard';
 import type { OrderDetailsItem } from './orderDetailsContent';
 import { OrderDetailsColors } from './orderDetailsColors';
 
@@ -20,7 +21,7 @@ export function OrderItemCard({ item, onWriteReview }: OrderItemCardProps) {
   const formatter = useWatch(priceFormatterProvider);
   const square = <View style={[styles.fill, { backgroundColor: colors.container }]} />;
   return (
-    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+    <OutlinedCard gap={12} padding={14}>
       <View style={styles.row}>
         <View
           accessible
@@ -69,17 +70,11 @@ export function OrderItemCard({ item, onWriteReview }: OrderItemCardProps) {
       >
         Write Review
       </Button>
-    </View>
+    </OutlinedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: AppBorderRadius.card,
-    borderWidth: StyleSheet.hairlineWidth,
-    padding: 14,
-    gap: 12,
-  },
   row: { flexDirection: 'row', gap: 14 },
   image: { width: 96, height: 96, borderRadius: 12, overflow: 'hidden' },
   fill: { flex: 1, width: '100%', height: '100%' },

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useWatch } from '../../core/providers/hooks';
-import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
+import { OutlinedCard } from '../common/OutlinedCard';
 import { summaryRows, type OrderDetails } from './orderDetailsContent';
 import { OrderDetailsColors } from './orderDetailsColors';
 
@@ -12,7 +12,7 @@ export function OrderSummaryCard({ order }: { order: OrderDetails }) {
   const colors = useAppColors();
   const formatter = useWatch(priceFormatterProvider);
   return (
-    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+    <OutlinedCard gap={10}>
       <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
         Order Summary
       </Text>
@@ -36,17 +36,11 @@ export function OrderSummaryCard({ order }: { order: OrderDetails }) {
           {formatter.format(order.total)}
         </Text>
       </View>
-    </View>
+    </OutlinedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: AppBorderRadius.card,
-    borderWidth: StyleSheet.hairlineWidth,
-    padding: 16,
-    gap: 10,
-  },
   heading: { fontFamily: interFamily(700), fontSize: 16, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { fontFamily: interFamily(400), fontSize: 14 },

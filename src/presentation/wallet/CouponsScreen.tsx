@@ -16,6 +16,7 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { ChipRow } from '../common/ChipRow';
+import { OutlinedCard } from '../common/OutlinedCard';
 import { TitleBar } from '../common/TitleBar';
 import { COUPON_CATEGORIES, COUPON_TABS, couponListsFor, type Coupon } from './couponsContent';
 
@@ -129,13 +130,10 @@ function CouponsList({ coupons, category }: { coupons: readonly Coupon[]; catego
     );
   }
   const card = (coupon: Coupon) => (
-    <View
-      key={coupon.code}
-      style={[styles.coupon, { backgroundColor: colors.card, borderColor: colors.border }]}
-    >
+    <OutlinedCard key={coupon.code} gap={4}>
       <Text style={[styles.couponTitle, { color: colors.textPrimary }]}>{coupon.title}</Text>
       <Text style={[styles.emptyText, { color: colors.accent }]}>{coupon.code}</Text>
-    </View>
+    </OutlinedCard>
   );
   return (
     <FlatList
@@ -177,12 +175,6 @@ const styles = StyleSheet.create({
   emptyTitle: { fontFamily: interFamily(600), fontSize: 17 },
   emptyText: { fontFamily: interFamily(400), fontSize: 14, opacity: 0.7 },
   list: { padding: 16, gap: 12 },
-  coupon: {
-    borderRadius: AppBorderRadius.card,
-    borderWidth: StyleSheet.hairlineWidth,
-    padding: 16,
-    gap: 4,
-  },
   couponTitle: { fontFamily: interFamily(600), fontSize: 15 },
   pastRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 8 },
   line: { flex: 1, height: StyleSheet.hairlineWidth },

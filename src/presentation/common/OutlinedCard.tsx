@@ -1,0 +1,28 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { AppBorderRadius } from '../../core/theme/appBorderRadius';
+import { useAppColors } from '../../core/theme/useAppColors';
+
+export interface OutlinedCardProps extends ViewProps {
+  /** Space between the card's children. */
+  readonly gap: number;
+  readonly padding?: number;
+}
+
+/** A card-coloured panel with the theme's hairline border and the card corner radius. */
+export function OutlinedCard({ gap, padding = 16, style, ...view }: OutlinedCardProps) {
+  const colors = useAppColors();
+  return (
+    <View
+      {...view}
+      style={[
+        styles.card,
+        { backgroundColor: colors.card, borderColor: colors.border, padding, gap },
+        style,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: AppBorderRadius.card, borderWidth: StyleSheet.hairlineWidth },
+});
