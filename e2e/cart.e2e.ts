@@ -111,7 +111,9 @@ test('the cart: quantities, swipe to remove, SAVE10, and on to the review step',
     await page.screenshot({ path: 'e2e/artifacts/checkout-cash.png' });
     await checkout.getByRole('button', { name: 'Continue to Review' }).click();
     await expect.poll(() => currentPath(page)).toBe('/checkout/review');
-    await expect(page.getByText('Review Order').first()).toBeVisible();
+    await expect(
+      page.getByTestId('order-review-screen').getByText('Shipping Address'),
+    ).toBeVisible();
     expect(errors).toEqual([]);
   } finally {
     await request.delete(`${API}/api/cart`, { headers: bearer(token) });
