@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../config';
 import { SnackBarLayer } from '../../core/widgets/SnackBarLayer';
 import { currentSnackBar, dismissSnackBar } from '../../core/widgets/snackBar';
@@ -58,7 +58,12 @@ describe('HelpSupportScreen: popular topics', () => {
     await tap('Change Account Password');
     expect(shownAnswers()).toEqual([false, true, false, true]);
     await tap('How do I return an item?');
-    expect(shownAnswers()).toEqual([false, false, false, true]);
+    // It fades out before it goes.
+    expect(screen.getByRole('button', { name: 'How do I return an item?' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ expanded: false }),
+    );
+    await waitFor(() => expect(shownAnswers()).toEqual([false, false, false, true]));
   });
 
   it('quotes "My Orders" in the first answer', async () => {

@@ -19,6 +19,9 @@ export interface HelpTopicCardProps {
 export function HelpTopicCard({ topic, open, onToggle, onFeedback }: HelpTopicCardProps) {
   const colors = useAppColors();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // The answer stays drawn while it fades out after closing.
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
 
   useEffect(() => {
     const run = Animated.timing(progress, {
@@ -27,7 +30,9 @@ export function HelpTopicCard({ topic, open, onToggle, onFeedback }: HelpTopicCa
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     });
-    run.start();
+    run.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
     return () => run.stop();
   }, [open, progress]);
 
@@ -46,7 +51,7 @@ export function HelpTopicCard({ topic, open, onToggle, onFeedback }: HelpTopicCa
           <AppIcon name="chevron-down" size={22} color={colors.textSecondary} />
         </Animated.View>
       </Pressable>
-      {open ? (
+      {drawn ? (
         <Animated.View style={[styles.answerPanel, { opacity: progress }]}>
           <Text style={[styles.answer, { color: colors.textSecondary }]}>{topic.answer}</Text>
           <View style={styles.feedback}>
