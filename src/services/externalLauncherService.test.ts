@@ -1,25 +1,7 @@
 import { config } from '../config';
 import { log } from '../core/utils/log';
 import { ExternalLauncherService } from './externalLauncherService';
-import type { LinkOpener } from './linkOpener';
-
-class FakeOpener implements LinkOpener {
-  readonly opened: string[] = [];
-  readonly copied: string[] = [];
-  openable = true;
-  failure: Error | null = null;
-
-  async canOpen() {
-    if (this.failure) throw this.failure;
-    return this.openable;
-  }
-  async open(url: string) {
-    this.opened.push(url);
-  }
-  async copyToClipboard(text: string) {
-    this.copied.push(text);
-  }
-}
+import { FakeLinkOpener } from '../test/fakeLinkOpener';
 
 const CONTACTS = {
   whatsApp: '+880 1711-000000',
@@ -35,8 +17,8 @@ beforeEach(() => {
 afterEach(() => debug.mockRestore());
 const logged = () => debug.mock.calls.map(([line]) => line as string);
 
-function launcher(setUp: (opener: FakeOpener) => void = () => {}) {
-  const opener = new FakeOpener();
+function launcher(setUp: (opener: FakeLinkOpener) => void = () => {}) {
+  const opener = new FakeLinkOpener();
   setUp(opener);
   return { opener, service: new ExternalLauncherService(opener, CONTACTS) };
 }
@@ -186,7 +168,7 @@ describe('openLink', () => {
 
 test('the shared instance uses the configured support contacts', async () => {
   expect(ExternalLauncherService.instance).toBe(ExternalLauncherService.instance);
-  const opener = new FakeOpener();
+  const opener = new FakeLinkOpener();
   opener.openable = false;
 
   const result = await new ExternalLauncherService(opener).launchPhone();
@@ -197,8 +179,8 @@ test('the shared instance uses the configured support contacts', async () => {
 
 describe('openInvoice', () => {
   const base = 'https://api.kestrova.test';
-  const invoiceLauncher = (setUp: (opener: FakeOpener) => void = () => {}) => {
-    const opener = new FakeOpener();
+  const invoiceLauncher = (setUp: (opener: FakeLinkOpener) => void = () => {}) => {
+    const opener = new FakeLinkOpener();
     setUp(opener);
     return { opener, service: new ExternalLauncherService(opener, CONTACTS, base) };
   };

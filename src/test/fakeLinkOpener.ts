@@ -6,9 +6,12 @@ export class FakeLinkOpener implements LinkOpener {
   readonly copied: string[] = [];
   readonly events: string[] = [];
   openable = true;
+  /** When set, asking whether a link can be opened fails with it. */
+  failure: Error | null = null;
 
   async canOpen(url: string) {
     this.events.push(`canOpen ${url}`);
+    if (this.failure) throw this.failure;
     return this.openable;
   }
   async open(url: string) {

@@ -18,7 +18,7 @@ import {
 import { Paths } from '../../navigation/paths';
 import { externalLauncherProvider } from '../../services/externalLauncherProvider';
 import { ExternalLauncherService } from '../../services/externalLauncherService';
-import type { LinkOpener } from '../../services/linkOpener';
+import { FakeLinkOpener } from '../../test/fakeLinkOpener';
 import { setTestApi } from '../../test/testApiClient';
 import {
   recordingNavigation,
@@ -35,21 +35,6 @@ jest.mock('../auth/LoginScreen', () =>
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
 
 const AYESHA = { id: 'u1', email: 'ayesha@kestrova.test', name: 'ayesha Rahman' };
-
-class FakeOpener implements LinkOpener {
-  readonly opened: string[] = [];
-  readonly copied: string[] = [];
-  openable = true;
-  async canOpen() {
-    return this.openable;
-  }
-  async open(url: string) {
-    this.opened.push(url);
-  }
-  async copyToClipboard(text: string) {
-    this.copied.push(text);
-  }
-}
 
 interface HubOptions {
   /** The profile the session check answers; none: nobody is signed in. */
@@ -84,7 +69,7 @@ async function openHub({
 }: HubOptions = {}): Promise<{
   store: AppStore;
   navigation: RecordingNavigation;
-  opener: FakeOpener;
+  opener: FakeLinkOpener;
 }> {
   profile = answered;
   const { store, storage } = await createTestStore({
@@ -93,7 +78,7 @@ async function openHub({
   setTestApi(store, storage, server.url);
   store.set(plainHttpClientProvider, new PlainHttpClient(plainBaseUrl ?? server.url));
   store.set(googleSignInServiceProvider, { signIn: async () => null, signOut: googleSignOut });
-  const opener = new FakeOpener();
+  const opener = new FakeLinkOpener();
   store.set(
     externalLauncherProvider,
     new ExternalLauncherService(opener, {
