@@ -80,11 +80,12 @@ beforeAll(async () => {
   api = await startEmptyCartApi();
 });
 afterAll(() => api.close());
-// Page transitions run up to 400 ms after the last navigation: let them end inside act
-// rather than in the next test's time.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 450))));
-
 describe('AppRouter', () => {
+  // Page transitions run up to 400 ms after the last navigation: let them end inside act.
+  // Declared in here so it runs before the library's own clean-up, which would otherwise
+  // unmount first and let the ending transitions land outside act.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 450))));
+
   it('starts at the splash screen, over the whole window', async () => {
     await renderRouter({ apiBaseUrl: api.url });
     expect(await shows('SplashScreen {}')).toBeTruthy();

@@ -98,6 +98,8 @@ async function openChat({ holdFirstWrite = false } = {}) {
     { store, navigation },
   );
   if (!holdFirstWrite) await actUntil(() => store.get(chatMessagesProvider).historyLoaded);
+  // The message field shows its placeholder 50 ms after it mounts: let that land inside act.
+  await actSettle();
   return { view, navigation, opener, releaseSession: () => sessionWrite.resolve() };
 }
 

@@ -83,6 +83,8 @@ describe('OrdersScreen', () => {
     const navigation = recordingNavigation();
     await renderScreen(<OrdersScreen />, { store, navigation });
     await loaded(store);
+    // The list reports its first layout a frame later.
+    await actSettle();
     return { store, navigation };
   }
 
