@@ -6,6 +6,7 @@ import { localeProvider } from './core/providers/display/localeProvider';
 import { themeModeProvider, type ThemeMode } from './core/providers/display/themeModeProvider';
 import { AppTheme } from './core/theme/appTheme';
 import { AppGestureRoot } from './core/widgets/AppGestureRoot';
+import { paperSettings } from './core/widgets/paperIcon';
 import { SheetHost } from './core/widgets/sheet';
 import { SnackBarLayer } from './core/widgets/SnackBarLayer';
 import { ThemeChangeFade } from './core/widgets/ThemeChangeFade';
@@ -27,7 +28,7 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
   return (
     <AppGestureRoot style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <SafeAreaProvider>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={paperSettings}>
           <AppLocalizationsProvider locale={locale}>
             {appRouter.render()}
             <SheetHost />

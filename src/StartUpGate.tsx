@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from './core/theme/appTheme';
 import { describeError, log } from './core/utils/log';
 import { FailureView } from './core/widgets/FailureView';
+import { paperSettings } from './core/widgets/paperIcon';
 
 type StartUpState<T> =
   | { readonly phase: 'starting' }
@@ -63,7 +64,10 @@ export function StartUpGate<T>({ start, children }: StartUpGateProps<T>) {
 function StartUpFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
   const dark = useColorScheme() === 'dark';
   return (
-    <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
+    <PaperProvider
+      theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}
+      settings={paperSettings}
+    >
       <FailureView message={message} onRetry={onRetry} />
     </PaperProvider>
   );

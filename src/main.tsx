@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
 import { Provider } from 'jotai';
 import { CacheService, cacheServiceProvider } from './core/cache/cacheService';
 import { storageServiceProvider } from './core/network/providers';
 import { createAppStore, type AppStore } from './core/providers/provider';
-import { interFonts } from './core/theme/fonts';
+import { loadInterFonts } from './core/theme/fontLoader';
 import { StorageService } from './core/utils/storageService';
 import { MyApp } from './MyApp';
 import { AppRouter } from './navigation/appRouter';
@@ -21,7 +20,7 @@ interface Started {
  * step fails start-up, except the payment set-up, which only turns card payment off.
  */
 export async function startUp(): Promise<Started> {
-  await Font.loadAsync(interFonts);
+  await loadInterFonts();
   const storage = await StorageService.getInstance();
   const cache = new CacheService();
   await cache.init();

@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import type { AppStore } from '../core/providers/provider';
 import { AppTheme } from '../core/theme/appTheme';
+import { AppIconSet } from '../core/widgets/appIconSet';
+import { paperSettings } from '../core/widgets/paperIcon';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizationsProvider';
 
 /**
@@ -20,7 +21,10 @@ export function TestProviders({
   children: ReactNode;
 }) {
   const themed = (
-    <PaperProvider theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}>
+    <PaperProvider
+      theme={dark ? AppTheme.darkTheme() : AppTheme.lightTheme()}
+      settings={paperSettings}
+    >
       <AppLocalizationsProvider locale="en">{children}</AppLocalizationsProvider>
     </PaperProvider>
   );
@@ -29,5 +33,5 @@ export function TestProviders({
 
 /** Loads the icon fonts up front, so their late state change stays out of the test. */
 export async function loadIconFonts(): Promise<void> {
-  await MaterialCommunityIcons.loadFont();
+  await AppIconSet.loadFont();
 }

@@ -1,20 +1,10 @@
-// Each face from its own module, so the bundle carries only the four weights in use.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-
 export type FontWeight = 400 | 500 | 600 | 700;
 
-/** The Inter faces the app loads before its first screen, by family name. */
-export const interFonts = {
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-};
+/** The Inter faces the app loads before its first screen (see fontLoader), by family name. */
+export type InterFamily =
+  'Inter_400Regular' | 'Inter_500Medium' | 'Inter_600SemiBold' | 'Inter_700Bold';
 
-const FAMILY_BY_WEIGHT: Record<FontWeight, keyof typeof interFonts> = {
+export const FAMILY_BY_WEIGHT: Record<FontWeight, InterFamily> = {
   400: 'Inter_400Regular',
   500: 'Inter_500Medium',
   600: 'Inter_600SemiBold',

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
+import { AppIconSet } from './appIconSet';
 
-export type AppIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type AppIconName = ComponentProps<typeof AppIconSet>['name'];
 
 export interface AppIconProps {
   readonly name: AppIconName;
@@ -13,7 +13,7 @@ export interface AppIconProps {
 /** The one icon view of the app (Material Community glyphs, the set Paper draws with). */
 export function AppIcon({ name, size = 24, color, accessibilityLabel }: AppIconProps) {
   return (
-    <MaterialCommunityIcons
+    <AppIconSet
       name={name}
       size={size}
       color={color}
