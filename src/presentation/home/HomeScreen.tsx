@@ -8,12 +8,8 @@ import { invalidate } from '../../core/providers/provider';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { describeError, log } from '../../core/utils/log';
 import { showSheet } from '../../core/widgets/sheet';
-import { showToast } from '../../core/widgets/toast';
 import type { Product } from '../../data/models/product';
-import {
-  cartItemCountProvider,
-  cartProvider,
-} from '../../features/cart/presentation/providers/cartProvider';
+import { cartItemCountProvider } from '../../features/cart/presentation/providers/cartProvider';
 import { productsProvider } from '../../features/product/presentation/providers/productProviders';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { VoiceSearchService } from '../../services/voiceSearchService';
@@ -30,6 +26,7 @@ import { VoiceSearchSession } from './voiceSearchSession';
 import { VoiceSearchSheet } from './VoiceSearchSheet';
 import { useNativeDriver } from '../../core/theme/motion';
 import { Paths, productPath, productsPath } from '../../navigation/paths';
+import { useAddToCart } from '../common/useAddToCart';
 
 /** How long the refresh indicator shows, whether or not the new list has come. */
 export const REFRESH_MS = 500;
@@ -69,7 +66,7 @@ export function HomeScreen() {
 
   const products = useWatch(shownCatalogue);
   const cartCount = useWatch(cartItemCountProvider);
-  const cart = useWatch(cartProvider.notifier);
+  const add = useAddToCart();
 
   const [voiceSession] = useState(() => new VoiceSearchSession(VoiceSearchService.instance));
   const [refreshing, setRefreshing] = useState(false);
@@ -91,15 +88,7 @@ export function HomeScreen() {
   const open = (path: string) => navigation.push(path);
   const openProduct = (product: Product) => open(productPath(product.id));
 
-  const addToCart = (product: Product) => {
-    // The cart applies the change at once; its answer is the cart's concern, not this screen's.
-    void cart.addToCart(product);
-    showToast({
-      kind: 'success',
-      title: `${product.name} added to cart`,
-      position: 'bottom-center',
-    });
-  };
+  const addToCart = (product: Product) => add(product, { notice: 'named' });
 
   const onRefresh = () => {
     setRefreshing(true);

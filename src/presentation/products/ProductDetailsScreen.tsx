@@ -4,12 +4,9 @@ import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
-import { ImpactStyle, impactFeedback } from '../../core/utils/haptics';
+import { ImpactStyle } from '../../core/utils/haptics';
 import { describeError, log } from '../../core/utils/log';
-import { showToast } from '../../core/widgets/toast';
 import { plainHttpClientProvider } from '../../data/datasources/remote/plainHttpClient';
-import type { Product } from '../../data/models/product';
-import { cartProvider } from '../../features/cart/presentation/providers/cartProvider';
 import { productDetailsProvider } from '../../features/product/presentation/providers/productProviders';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { ShareService } from '../../services/shareService';
@@ -36,6 +33,7 @@ import { SimilarProducts } from './details/SimilarProducts';
 import { StickyFooter } from './details/StickyFooter';
 import { VariantsSection } from './details/VariantsSection';
 import { Paths, productPath, productsPath } from '../../navigation/paths';
+import { useAddToCart } from '../common/useAddToCart';
 
 // Room under the last section, so it scrolls clear of the footer.
 const END_SPACE = 140;
@@ -47,6 +45,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   const colors = useAppColors();
   const product = useWatch(orPending(productDetailsProvider(productId)));
   const formatter = useWatch(priceFormatterProvider);
+  const addToCart = useAddToCart();
 
   // The page's own choices; a new visit starts again from these.
   const [quantity, setQuantity] = useState(1);
@@ -71,25 +70,19 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
   }
   const discount = discountPercent(product.price, product.compareAtPrice);
 
-  // The holder publishes each unit before it sends it, so the calls need no waiting.
-  const addUnits = (item: Product) => {
-    const cart = store.get(cartProvider.notifier);
-    for (let unit = 0; unit < quantity; unit++) void cart.addToCart(item);
-  };
-
-  const add = () => {
-    impactFeedback(ImpactStyle.Medium);
-    addUnits(product);
-    showToast({
-      kind: 'success',
-      title: 'Added to cart',
-      description: `${quantity} × ${product.name}`,
+  const add = () =>
+    addToCart(product, {
+      units: quantity,
+      notice: 'counted',
+      haptic: ImpactStyle.Medium,
     });
-  };
 
   const buyNow = () => {
-    impactFeedback(ImpactStyle.Heavy);
-    addUnits(product);
+    addToCart(product, {
+      units: quantity,
+      notice: 'none',
+      haptic: ImpactStyle.Heavy,
+    });
     navigation.go(Paths.cart);
   };
 

@@ -22,9 +22,10 @@ import { ProductGridLayout as Grid } from './productGridLayout';
 import { shownProducts, type ProductSortKey } from './productListOrder';
 import { SearchField } from '../common/SearchField';
 import { ProductSortMenu } from './ProductSortMenu';
-import { useCartActions } from './useCartActions';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { Paths } from '../../navigation/paths';
+import { ImpactStyle } from '../../core/utils/haptics';
+import { useAddToCart } from '../common/useAddToCart';
 
 const SUBTITLE_HEIGHT = 28;
 const PLACEHOLDER_ROWS = 3;
@@ -54,7 +55,7 @@ export function ProductListScreen({
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { addToCart, startAdding } = useCartActions();
+  const addToCart = useAddToCart();
   const [searchQuery, setSearchQuery] = useState('');
   const [sortBy, setSortBy] = useState<ProductSortKey>('default');
   const [listWidth, setListWidth] = useState(0);
@@ -95,7 +96,7 @@ export function ProductListScreen({
   };
 
   const onOrderNow = (product: Product) => {
-    startAdding(product);
+    addToCart(product, { notice: 'none' });
     afterOrderNow?.();
   };
 
@@ -184,7 +185,9 @@ export function ProductListScreen({
           <ProductGrid
             products={shown}
             listWidth={listWidth}
-            onAddToCart={addToCart}
+            onAddToCart={(product) =>
+              addToCart(product, { notice: 'plain', haptic: ImpactStyle.Medium })
+            }
             onOrderNow={onOrderNow}
             onOpenDetails={(path) => navigation.push(path)}
             onScroll={onScroll}

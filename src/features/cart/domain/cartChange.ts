@@ -3,7 +3,7 @@ import { CartItem } from './cartItem';
 
 /** One change the shopper made to the cart, as the holder applies it to the lines. */
 export type CartChange =
-  | { readonly kind: 'add'; readonly product: Product }
+  | { readonly kind: 'add'; readonly product: Product; readonly units: number }
   | { readonly kind: 'decrement'; readonly productId: string }
   | { readonly kind: 'remove'; readonly productId: string }
   | { readonly kind: 'clear' };
@@ -16,9 +16,9 @@ export function applyCartChange(
   switch (change.kind) {
     case 'add': {
       const index = items.findIndex((item) => item.product.id === change.product.id);
-      if (index === -1) return [...items, { product: change.product, quantity: 1 }];
+      if (index === -1) return [...items, { product: change.product, quantity: change.units }];
       return items.map((item, i) =>
-        i === index ? CartItem.copyWith(item, item.quantity + 1) : item,
+        i === index ? CartItem.copyWith(item, item.quantity + change.units) : item,
       );
     }
     case 'decrement':

@@ -85,6 +85,27 @@ describe('CartNotifier requests', () => {
     ]);
   });
 
+  it('adds several units with one request for them all', async () => {
+    const { store, cart } = await cartAt(server.url);
+    await cart.addToCart(product('a'));
+    await cart.addToCart(product('a'), 3);
+    await cart.addToCart(product('b'), 2);
+    expect(ids(store)).toEqual(['a×4', 'b×2']);
+    expect(store.get(cartItemCountProvider)).toBe(6);
+    expect(changes()).toEqual([
+      'POST /api/cart {"productId":"a","quantity":1}',
+      'POST /api/cart {"productId":"a","quantity":3}',
+      'POST /api/cart {"productId":"b","quantity":2}',
+    ]);
+  });
+
+  it.each([0, -1, 1.5])('adds nothing and sends nothing for %p units', async (units) => {
+    const { store, cart } = await cartAt(server.url);
+    await cart.addToCart(product('a'), units);
+    expect(ids(store)).toEqual([]);
+    expect(changes()).toEqual([]);
+  });
+
   it('decrements to removal and sends the new quantities to the line', async () => {
     const { store, cart } = await cartAt(server.url);
     await cart.addToCart(product('a'));

@@ -85,11 +85,16 @@ export class CartNotifier extends StateHolder<CartState> {
     }
   }
 
-  async addToCart(product: Product): Promise<void> {
-    this.change({ kind: 'add', product });
+  /**
+   * Adds `units` of the product (1 unless said): the line grows as by that many single adds,
+   * and one request asks the server for them all, since it adds the quantity it is sent.
+   */
+  async addToCart(product: Product, units = 1): Promise<void> {
+    if (!Number.isInteger(units) || units < 1) return;
+    this.change({ kind: 'add', product, units });
     this.publish({ isSyncing: true });
     try {
-      await this.api.post('/api/cart', { productId: product.id, quantity: 1 });
+      await this.api.post('/api/cart', { productId: product.id, quantity: units });
       this.publish({ isSyncing: false });
     } catch (error) {
       log.debug(`Add to cart error: ${describeError(error)}`);
