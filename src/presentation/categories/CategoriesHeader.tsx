@@ -26,7 +26,9 @@ export function CategoriesHeader({ filter, onFilterChange, onOpenCart }: Categor
   return (
     <View style={[styles.header, { paddingTop: insets.top + 12, backgroundColor: headerColor }]}>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: textColor }]}>Categories</Text>
+        <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+          Categories
+        </Text>
         <CategoriesCartButton
           headerColor={headerColor}
           iconColor={textColor}

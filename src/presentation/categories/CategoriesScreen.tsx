@@ -122,7 +122,7 @@ export function CategoriesScreen() {
     );
 
   return (
-    <View style={[styles.page, { backgroundColor: AppColors.getBackground(theme) }]}>
+    <View role="main" style={[styles.page, { backgroundColor: AppColors.getBackground(theme) }]}>
       <FlashList
         ref={listRef}
         testID="categories-page"

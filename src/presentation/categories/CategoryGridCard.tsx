@@ -29,6 +29,7 @@ export function CategoryGridCard({ category, onPress }: CategoryGridCardProps) {
     >
       <View style={styles.pictureBox}>
         <CategoryImage
+          name={category.name}
           uri={category.image}
           iconSize={40}
           iconColor={AppColors.getTextMuted(theme)}

@@ -5,6 +5,8 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface CategoryImageProps {
   readonly uri?: string;
+  /** The category's name, for screen readers. */
+  readonly name: string;
   readonly iconSize: number;
   readonly iconColor: string;
   readonly fillColor: string;
@@ -15,7 +17,14 @@ export interface CategoryImageProps {
  * A category's picture, fetched from the network each time (category pictures are kept out
  * of the on-disk image cache); without one, or when it fails, the category icon.
  */
-export function CategoryImage({ uri, iconSize, iconColor, fillColor, style }: CategoryImageProps) {
+export function CategoryImage({
+  uri,
+  name,
+  iconSize,
+  iconColor,
+  fillColor,
+  style,
+}: CategoryImageProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const hasPicture = uri !== undefined && uri.trim() !== '' && failedUri !== uri;
   return (
@@ -23,6 +32,7 @@ export function CategoryImage({ uri, iconSize, iconColor, fillColor, style }: Ca
       {hasPicture ? (
         <Image
           source={{ uri }}
+          accessibilityLabel={name}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="none"

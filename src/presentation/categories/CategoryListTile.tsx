@@ -29,6 +29,7 @@ export function CategoryListTile({ category, onPress }: CategoryListTileProps) {
       onPress={onPress}
     >
       <CategoryImage
+        name={category.name}
         uri={category.image}
         iconSize={28}
         iconColor={AppColors.getTextMuted(theme)}

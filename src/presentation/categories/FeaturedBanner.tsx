@@ -17,6 +17,7 @@ export function FeaturedBanner() {
     <View style={styles.banner}>
       <AppImage
         uri={PHOTO}
+        accessibilityLabel="Summer Collection"
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         loading={fallback}

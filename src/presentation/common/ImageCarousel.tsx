@@ -35,10 +35,16 @@ export interface ImageCarouselProps {
   readonly images: readonly string[];
   /** Shown on the sale ribbon when above 0. */
   readonly discountPercent?: number;
+  /** What the pictures show (the product's name), for screen readers. */
+  readonly name?: string;
+}
+
+function pictureName(name: string | undefined, index: number): string {
+  return name === undefined ? `Picture ${index + 1}` : `${name}, picture ${index + 1}`;
 }
 
 /** The product page's pictures: swiped one page at a time, with dots and thumbnails. */
-export function ImageCarousel({ images, discountPercent }: ImageCarouselProps) {
+export function ImageCarousel({ images, discountPercent, name }: ImageCarouselProps) {
   const theme = useAppTheme();
   const window = useWindowDimensions();
   const pages = images.length > 0 ? images : [NO_IMAGE_PLACEHOLDER_URL];
@@ -101,6 +107,7 @@ export function ImageCarousel({ images, discountPercent }: ImageCarouselProps) {
             <AppImage
               testID={`carousel-page-${index}`}
               uri={uri}
+              accessibilityLabel={pictureName(name, index)}
               style={StyleSheet.absoluteFill}
               contentFit="contain"
               loading={
@@ -215,6 +222,7 @@ function Thumbnail({
         <AppImage
           testID={`carousel-thumbnail-${index}`}
           uri={uri}
+          accessibilityLabel={`Picture ${index + 1}`}
           style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
           contentFit="cover"
           loading={<View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} />}

@@ -136,10 +136,10 @@ describe('ProductCard taps', () => {
     expect(onOpenDetails).not.toHaveBeenCalled();
   });
 
-  it('opens the details from the name, the picture or the wishlist button', async () => {
+  it('is a link to the details, and the wishlist button opens them too', async () => {
     const onOpenDetails = jest.fn();
     await renderCard({ onOpenDetails });
-    fireEvent.press(screen.getByText('Linen Shirt'));
+    fireEvent.press(screen.getByRole('link', { name: 'Linen Shirt' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add Linen Shirt to wishlist' }));
     expect(onOpenDetails).toHaveBeenCalledTimes(2);
     expect(onOpenDetails).toHaveBeenLastCalledWith('/products/42');
@@ -156,7 +156,7 @@ describe('ProductCard taps', () => {
   it('keeps an unusual id to one path segment', async () => {
     const onOpenDetails = jest.fn();
     await renderCard({ productId: 'a/b c', onOpenDetails });
-    fireEvent.press(screen.getByText('Linen Shirt'));
+    fireEvent.press(screen.getByRole('link', { name: 'Linen Shirt' }));
     expect(onOpenDetails).toHaveBeenCalledWith('/products/a%2Fb%20c');
   });
 

@@ -13,6 +13,7 @@ import { ShimmerLoading } from './ShimmerLoading';
 import { useNativeDriver } from '../../core/theme/motion';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { productPath } from '../../navigation/paths';
+import { pageLinkProps } from './pageLink';
 
 const HOVER_MS = 150;
 const HOVER_SCALE = 1.03;
@@ -35,9 +36,9 @@ export interface ProductCardProps {
   /** Top-left label, shown when the card shows no discount. */
   readonly badge?: string;
   readonly isFeatured: boolean;
-  /** Without it the add-to-cart button takes no tap. */
+  /** Without it the add-to-cart button opens the details. */
   readonly onAddToCart?: () => void;
-  /** Without it the "Order Now" button takes no tap. */
+  /** Without it the "Order Now" button opens the details. */
   readonly onOrderNow?: () => void;
   /** Given the details path ("/products/" and the id) on a tap anywhere else on the card. */
   readonly onOpenDetails: (path: string) => void;
@@ -70,72 +71,88 @@ export function ProductCard({
 
   const scale = hover.interpolate({ inputRange: [0, 1], outputRange: [1, HOVER_SCALE] });
 
+  const openDetails = () => onOpenDetails(productPath(productId));
+
   return (
     <Animated.View style={[styles.outer, { transform: [{ scale }] }]}>
-      <Pressable
-        testID={`product-card-${productId}`}
-        style={[styles.frame, isHovered ? styles.frameHovered : styles.frameResting]}
-        onPress={() => onOpenDetails(productPath(productId))}
-        onHoverIn={() => {
-          setIsHovered(true);
-          animateHover(1);
-        }}
-        onHoverOut={() => {
-          setIsHovered(false);
-          animateHover(0);
-        }}
-      >
-        <View style={styles.picture}>
-          <Picture imageUrl={imageUrl} />
-          <View
-            accessible
-            accessibilityRole="button"
-            accessibilityLabel={AppSemantics.addToWishlistLabel(name)}
-            accessibilityState={{ disabled: false }}
-            style={styles.wishlist}
-          >
-            <AppIcon name="heart-outline" size={18} color={argb(SLATE)} />
-          </View>
-          <View style={styles.cornerBadge}>
-            {discount > 0 ? (
-              <AppBadge text={`-${discount}%`} backgroundColor={DISCOUNT_RED} textColor={WHITE} />
-            ) : badge !== undefined ? (
-              <AppBadge text={badge} backgroundColor={0xe6ffffff} textColor={SLATE} />
-            ) : null}
-          </View>
-          {isFeatured && (
-            <LinearGradient
-              colors={[argb(0xffffd700), argb(0xffdaa520)]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.featured}
-            >
-              <AppIcon name="star" size={11} color={argb(WHITE)} />
-              <Text style={styles.featuredText}>Featured</Text>
-            </LinearGradient>
-          )}
-        </View>
-        <View style={styles.info}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-            {name}
-          </Text>
-          <View style={styles.priceRow}>
-            <View style={styles.prices}>
-              <PriceText amount={price} style={styles.price} isStrikethrough={false} />
-              {compareAtPrice !== undefined && (
-                <PriceText amount={compareAtPrice} style={styles.oldPrice} isStrikethrough />
+      <View style={[styles.frame, isHovered ? styles.frameHovered : styles.frameResting]}>
+        {/* The card's link lies under its content, so its buttons sit beside it, not inside. */}
+        <Pressable
+          testID={`product-card-${productId}`}
+          accessibilityLabel={name}
+          {...pageLinkProps(productPath(productId), onOpenDetails)}
+          style={StyleSheet.absoluteFill}
+          onHoverIn={() => {
+            setIsHovered(true);
+            animateHover(1);
+          }}
+          onHoverOut={() => {
+            setIsHovered(false);
+            animateHover(0);
+          }}
+        />
+        <View pointerEvents="box-none" style={styles.content}>
+          <View style={styles.picture}>
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <Picture imageUrl={imageUrl} name={name} />
+              <View style={styles.cornerBadge}>
+                {discount > 0 ? (
+                  <AppBadge
+                    text={`-${discount}%`}
+                    backgroundColor={DISCOUNT_RED}
+                    textColor={WHITE}
+                  />
+                ) : badge !== undefined ? (
+                  <AppBadge text={badge} backgroundColor={0xe6ffffff} textColor={SLATE} />
+                ) : null}
+              </View>
+              {isFeatured && (
+                <LinearGradient
+                  colors={[argb(0xffffd700), argb(0xffdaa520)]}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 1 }}
+                  style={styles.featured}
+                >
+                  <AppIcon name="star" size={11} color={argb(WHITE)} />
+                  <Text style={styles.featuredText}>Featured</Text>
+                </LinearGradient>
               )}
             </View>
-            <AddToCartButton name={name} onAddToCart={onAddToCart} />
+            {/* Wishing is not built yet: the heart opens the details like the card. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={AppSemantics.addToWishlistLabel(name)}
+              accessibilityState={{ disabled: false }}
+              onPress={openDetails}
+              style={styles.wishlist}
+            >
+              <AppIcon name="heart-outline" size={18} color={argb(SLATE)} />
+            </Pressable>
           </View>
-          <OrderNowButton onOrderNow={onOrderNow} />
+          <View pointerEvents="box-none" style={styles.info}>
+            <View pointerEvents="none">
+              <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+                {name}
+              </Text>
+            </View>
+            <View pointerEvents="box-none" style={styles.priceRow}>
+              <View pointerEvents="none" style={styles.prices}>
+                <PriceText amount={price} style={styles.price} isStrikethrough={false} />
+                {compareAtPrice !== undefined && (
+                  <PriceText amount={compareAtPrice} style={styles.oldPrice} isStrikethrough />
+                )}
+              </View>
+              <AddToCartButton name={name} onPress={onAddToCart ?? openDetails} />
+            </View>
+            <OrderNowButton onPress={onOrderNow ?? openDetails} />
+          </View>
         </View>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }
 
-function Picture({ imageUrl }: { imageUrl?: string }) {
+function Picture({ imageUrl, name }: { imageUrl?: string; name: string }) {
   if (imageUrl === undefined) {
     return (
       <View style={styles.placeholder}>
@@ -146,6 +163,7 @@ function Picture({ imageUrl }: { imageUrl?: string }) {
   return (
     <AppImage
       uri={imageUrl}
+      accessibilityLabel={name}
       style={StyleSheet.absoluteFill}
       contentFit="contain"
       loading={<ShimmerLoading borderRadius={0} />}
@@ -158,30 +176,21 @@ function Picture({ imageUrl }: { imageUrl?: string }) {
   );
 }
 
-/** Takes the tap only with an action; without one the tap falls through to the card. */
-function AddToCartButton({ name, onAddToCart }: { name: string; onAddToCart?: () => void }) {
-  const icon = (
+/** Without its own action the button opens the details, as a tap on the card would. */
+function AddToCartButton({ name, onPress }: { name: string; onPress: () => void }) {
+  return AppSemantics.button(
     <View style={styles.addButton}>
       <AppIcon name="plus" size={18} color={argb(SLATE)} />
-    </View>
+    </View>,
+    AppSemantics.addToCartLabel(name),
+    onPress,
   );
-  const label = AppSemantics.addToCartLabel(name);
-  if (onAddToCart === undefined) {
-    return (
-      <View accessible accessibilityRole="button" accessibilityLabel={label}>
-        {icon}
-      </View>
-    );
-  }
-  return AppSemantics.button(icon, label, onAddToCart);
 }
 
-function OrderNowButton({ onOrderNow }: { onOrderNow?: () => void }) {
-  const label = <Text style={styles.orderNowText}>Order Now</Text>;
-  if (onOrderNow === undefined) return <View style={styles.orderNow}>{label}</View>;
+function OrderNowButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.orderNow} onPress={onOrderNow}>
-      {label}
+    <Pressable accessibilityRole="button" style={styles.orderNow} onPress={onPress}>
+      <Text style={styles.orderNowText}>Order Now</Text>
     </Pressable>
   );
 }
@@ -210,6 +219,7 @@ export function ProductCardSkeleton() {
 
 const styles = StyleSheet.create({
   outer: { flex: 1 },
+  content: { flex: 1 },
   frame: {
     flex: 1,
     backgroundColor: argb(WHITE),

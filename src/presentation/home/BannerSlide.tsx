@@ -14,6 +14,7 @@ export function BannerSlide({ banner }: { banner: BannerData }) {
     <View style={styles.banner}>
       <AppImage
         uri={banner.imageUrl}
+        accessibilityLabel={banner.title}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         loading={<View style={styles.fallback} />}

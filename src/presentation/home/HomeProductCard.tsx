@@ -7,10 +7,13 @@ import { PriceText } from '../common/PriceText';
 import { HOME_ACCENT, HOME_ACCENT_COLOR, type HomeColors } from './homeContent';
 import { saleDiscount } from './homeSections';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { productPath } from '../../navigation/paths';
+import { pageLinkProps } from '../common/pageLink';
 
 const SALE_RED = argb(0xffef4444);
 const STAR_YELLOW = argb(0xfffbbf24);
 const GREY_ICON = argb(0xff9ca3af);
+const ADD_SIZE = 34;
 
 export interface HomeProductCardProps {
   readonly product: Product;
@@ -31,83 +34,87 @@ export function HomeProductCard({
   const discount = saleDiscount(product);
   const tint = withAlpha(HOME_ACCENT, dark ? 0x33 : 0x1a);
   return (
-    <Pressable
-      testID={`product-card-${product.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      onPress={() => onOpen(product)}
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
-    >
-      <View style={styles.upper}>
-        <AppImage
-          uri={product.featuredImage ?? ''}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          loading={
-            <View style={[styles.fill, { backgroundColor: tint }]}>
-              <ActivityIndicator size="small" color={HOME_ACCENT_COLOR} />
+    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+      <Pressable
+        testID={`product-card-${product.id}`}
+        accessibilityLabel={product.name}
+        {...pageLinkProps(productPath(product.id), () => onOpen(product))}
+        style={styles.link}
+      >
+        <View style={styles.upper}>
+          <AppImage
+            uri={product.featuredImage ?? ''}
+            accessibilityLabel={product.name}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            loading={
+              <View style={[styles.fill, { backgroundColor: tint }]}>
+                <ActivityIndicator size="small" color={HOME_ACCENT_COLOR} />
+              </View>
+            }
+            error={
+              <View
+                testID="home-card-image-fallback"
+                style={[styles.fill, { backgroundColor: tint }]}
+              >
+                <AppIcon name="image-outline" size={32} color={GREY_ICON} />
+              </View>
+            }
+          />
+          {discount !== null && (
+            <View style={styles.saleBadge}>
+              <Text style={styles.saleText}>{`-${discount}%`}</Text>
             </View>
-          }
-          error={
-            <View
-              testID="home-card-image-fallback"
-              style={[styles.fill, { backgroundColor: tint }]}
-            >
-              <AppIcon name="image-outline" size={32} color={GREY_ICON} />
-            </View>
-          }
-        />
-        {discount !== null && (
-          <View style={styles.saleBadge}>
-            <Text style={styles.saleText}>{`-${discount}%`}</Text>
+          )}
+          {/* Decoration only: a tap here is a tap on the card. */}
+          <View pointerEvents="none" style={[styles.heart, { backgroundColor: colors.surface }]}>
+            <AppIcon name="heart-outline" size={16} color={colors.muted} />
           </View>
-        )}
-        {/* Decoration only: a tap here is a tap on the card. */}
-        <View pointerEvents="none" style={[styles.heart, { backgroundColor: colors.surface }]}>
-          <AppIcon name="heart-outline" size={16} color={colors.muted} />
         </View>
-      </View>
-      <View style={styles.lower}>
-        <View style={styles.metaRow}>
-          <Text numberOfLines={1} style={[styles.category, { color: colors.muted }]}>
-            {product.categoryId ?? 'General'}
+        <View style={styles.lower}>
+          <View style={styles.metaRow}>
+            <Text numberOfLines={1} style={[styles.category, { color: colors.muted }]}>
+              {product.categoryId ?? 'General'}
+            </Text>
+            <View style={styles.rating}>
+              <AppIcon name="star" size={12} color={STAR_YELLOW} />
+              <Text style={[styles.ratingText, { color: colors.muted }]}>4.5</Text>
+            </View>
+          </View>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+            {product.name}
           </Text>
-          <View style={styles.rating}>
-            <AppIcon name="star" size={12} color={STAR_YELLOW} />
-            <Text style={[styles.ratingText, { color: colors.muted }]}>4.5</Text>
-          </View>
-        </View>
-        <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-          {product.name}
-        </Text>
-        <View style={styles.spacer} />
-        <View style={styles.bottomRow}>
-          <View style={styles.prices}>
-            {discount !== null && product.compareAtPrice !== undefined && (
+          <View style={styles.spacer} />
+          <View style={styles.bottomRow}>
+            <View style={styles.prices}>
+              {discount !== null && product.compareAtPrice !== undefined && (
+                <PriceText
+                  amount={product.compareAtPrice}
+                  isStrikethrough
+                  style={[styles.oldPrice, { color: colors.muted }]}
+                />
+              )}
               <PriceText
-                amount={product.compareAtPrice}
-                isStrikethrough
-                style={[styles.oldPrice, { color: colors.muted }]}
+                amount={product.price}
+                isStrikethrough={false}
+                style={[styles.price, { color: colors.text }]}
               />
-            )}
-            <PriceText
-              amount={product.price}
-              isStrikethrough={false}
-              style={[styles.price, { color: colors.text }]}
-            />
+            </View>
+            {/* Room for the add button, which sits beside the link rather than inside it. */}
+            <View style={styles.addRoom} />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Add ${product.name} to cart`}
-            hitSlop={4}
-            onPress={() => onAddToCart(product)}
-            style={styles.addButton}
-          >
-            <AppIcon name="cart-plus" size={18} color="#FFFFFF" />
-          </Pressable>
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Add ${product.name} to cart`}
+        hitSlop={4}
+        onPress={() => onAddToCart(product)}
+        style={styles.addButton}
+      >
+        <AppIcon name="cart-plus" size={18} color="#FFFFFF" />
+      </Pressable>
+    </View>
   );
 }
 
@@ -119,6 +126,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
   },
+  link: { flex: 1 },
   upper: { flex: 5 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   saleBadge: {
@@ -152,9 +160,13 @@ const styles = StyleSheet.create({
   prices: { flexShrink: 1 },
   oldPrice: { fontFamily: interFamily(400), fontSize: 11 },
   price: { fontFamily: interFamily(700), fontSize: 16 },
+  addRoom: { width: ADD_SIZE, height: ADD_SIZE },
   addButton: {
-    width: 34,
-    height: 34,
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
     borderRadius: 10,
     backgroundColor: HOME_ACCENT_COLOR,
     alignItems: 'center',

@@ -184,7 +184,7 @@ export function HomeScreen() {
   const headerHeight = insets.top + TITLE_ROW_HEIGHT + SEARCH_ROW_HEIGHT;
 
   return (
-    <View testID="home-screen" style={[styles.page, { backgroundColor: colors.page }]}>
+    <View testID="home-screen" role="main" style={[styles.page, { backgroundColor: colors.page }]}>
       <Animated.FlatList
         data={PAGE_PARTS}
         keyExtractor={(part) => part}

@@ -7,6 +7,8 @@ import type { Product } from '../../data/models/product';
 import { PriceText } from '../common/PriceText';
 import { HOME_ACCENT, HOME_ACCENT_COLOR } from './homeContent';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { productPath } from '../../navigation/paths';
+import { pageLinkProps } from '../common/pageLink';
 
 export const NEW_ARRIVAL_CARD = { width: 260, height: 170, borderRadius: 16 } as const;
 
@@ -23,13 +25,13 @@ export function NewArrivalCard({ product, onOpen }: NewArrivalCardProps) {
   return (
     <Pressable
       testID={`new-arrival-${product.id}`}
-      accessibilityRole="button"
       accessibilityLabel={product.name}
-      onPress={() => onOpen(product)}
+      {...pageLinkProps(productPath(product.id), () => onOpen(product))}
       style={styles.card}
     >
       <AppImage
         uri={product.featuredImage ?? ''}
+        accessibilityLabel={product.name}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         loading={<View style={styles.tint} />}

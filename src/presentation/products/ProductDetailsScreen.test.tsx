@@ -287,7 +287,7 @@ describe('ProductDetailsScreen', () => {
       expect(screen.getAllByText(TEE.name)).toHaveLength(1);
       expect(screen.getByText('Striped Polo T-Shirt')).toBeTruthy();
 
-      await tap(screen.getByLabelText('Striped Polo T-Shirt'));
+      await tap(screen.getByRole('link', { name: 'Striped Polo T-Shirt' }));
       expect(navigation.calls).toEqual([{ action: 'push', location: '/products/2' }]);
     });
   });

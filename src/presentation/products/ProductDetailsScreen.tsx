@@ -59,7 +59,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
 
   if (product === PENDING || product === null) {
     return (
-      <View testID="product-details-screen" style={[styles.centred, frame]}>
+      <View testID="product-details-screen" role="main" style={[styles.centred, frame]}>
         {product === PENDING ? (
           <ActivityIndicator size="large" color={colors.accent} />
         ) : (
@@ -98,10 +98,11 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
     showQuickReview({ productId, client: store.get(plainHttpClientProvider) });
 
   return (
-    <View testID="product-details-screen" style={[styles.page, frame]}>
+    <View testID="product-details-screen" role="main" style={[styles.page, frame]}>
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.scrollContent}>
         <ImageCarousel
           images={imageListOf(product)}
+          name={product.name}
           discountPercent={discount >= 1 ? discount : undefined}
         />
         <ProductInfoBlock

@@ -103,7 +103,7 @@ export function ProductListScreen({
   const leave = () => (navigation.canPop() ? navigation.pop() : navigation.go(Paths.home));
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.page }]}>
+    <View role="main" style={[styles.page, { backgroundColor: colors.page }]}>
       <View
         style={[
           styles.header,
@@ -121,7 +121,11 @@ export function ProductListScreen({
           >
             <AppIcon name="arrow-left" size={24} color={colors.text} />
           </Pressable>
-          <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: colors.text }]}
+            numberOfLines={1}
+          >
             {title}
           </Text>
         </View>

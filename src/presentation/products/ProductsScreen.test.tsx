@@ -150,7 +150,7 @@ describe('ProductsScreen', () => {
 
     it('opens a tapped product and goes back with the arrow', async () => {
       const { navigation } = await open();
-      fireEvent.press(await screen.findByText('apple Watch'));
+      fireEvent.press(await screen.findByRole('link', { name: 'apple Watch' }));
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(navigation.calls).toEqual([
         { action: 'push', location: '/products/3', extra: undefined },

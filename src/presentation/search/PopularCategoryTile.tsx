@@ -34,6 +34,7 @@ export function PopularCategoryTile({
     >
       <AppImage
         uri={category.image ?? ''}
+        accessibilityLabel={category.name}
         contentFit="cover"
         style={styles.fill}
         loading={

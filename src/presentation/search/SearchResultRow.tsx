@@ -9,6 +9,8 @@ import type { PriceFormatter } from '../../core/utils/priceFormatter';
 import { AppImage } from '../../core/widgets/AppImage';
 import type { Product } from '../../data/models/product';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { productPath } from '../../navigation/paths';
+import { pageLinkProps } from '../common/pageLink';
 
 const THUMB = 70;
 
@@ -27,9 +29,9 @@ export function SearchResultRow({
   const muted = AppColors.getTextMuted(theme);
   return (
     <Pressable
-      accessibilityRole="button"
       testID={`search-result-${product.id}`}
-      onPress={onPress}
+      accessibilityLabel={product.name}
+      {...pageLinkProps(productPath(product.id), onPress)}
       style={[
         styles.row,
         { backgroundColor: AppColors.getCard(theme), borderColor: AppColors.getBorder(theme) },
@@ -37,6 +39,7 @@ export function SearchResultRow({
     >
       <AppImage
         uri={product.featuredImage ?? ''}
+        accessibilityLabel={product.name}
         testID="search-thumbnail"
         contentFit="cover"
         style={styles.thumb}

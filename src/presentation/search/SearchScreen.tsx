@@ -177,6 +177,7 @@ export function SearchScreen() {
 
   return (
     <SafeAreaView
+      role="main"
       edges={['top']}
       style={[styles.page, { backgroundColor: AppColors.getBackground(theme) }]}
     >

@@ -55,7 +55,9 @@ export function SearchStartView({
       {recentSearches.length > 0 && (
         <>
           <View style={styles.section}>
-            <Text style={[heading, styles.heading]}>Recent Searches</Text>
+            <Text accessibilityRole="header" style={[heading, styles.heading]}>
+              Recent Searches
+            </Text>
             {recentSearches.map((query, index) => (
               <Entrance
                 key={`${index}:${query}`}
@@ -80,7 +82,9 @@ export function SearchStartView({
 
       <View style={styles.section}>
         <View style={styles.headingRow}>
-          <Text style={heading}>Trending Now</Text>
+          <Text accessibilityRole="header" style={heading}>
+            Trending Now
+          </Text>
           <AppIcon name="trending-up" size={20} color={AppColors.accent} />
         </View>
         <View style={styles.chips}>
@@ -102,7 +106,9 @@ export function SearchStartView({
       {band}
 
       <View style={styles.section}>
-        <Text style={[heading, styles.heading]}>Popular Categories</Text>
+        <Text accessibilityRole="header" style={[heading, styles.heading]}>
+          Popular Categories
+        </Text>
         {categories === null ? (
           <ActivityIndicator style={styles.loading} color={AppColors.accent} />
         ) : (

@@ -43,7 +43,9 @@ export function ProductInfoBlock({
         </View>
       </Entrance>
       <Entrance {...DETAILS_ENTRANCE} slideFrom={DETAILS_SLIDE_FROM} delayMs={100}>
-        <Text style={[styles.name, { color: ink }]}>{name}</Text>
+        <Text accessibilityRole="header" style={[styles.name, { color: ink }]}>
+          {name}
+        </Text>
       </Entrance>
       <Entrance {...DETAILS_ENTRANCE} slideFrom={DETAILS_SLIDE_FROM} delayMs={200}>
         <View style={styles.priceRow}>

@@ -6,6 +6,8 @@ import type { Product } from '../../../data/models/product';
 import { PriceText } from '../../common/PriceText';
 import { ShimmerLoading } from '../../common/ShimmerLoading';
 import { AppIcon } from '../../../core/widgets/AppIcon';
+import { productPath } from '../../../navigation/paths';
+import { pageLinkProps } from '../../common/pageLink';
 
 export const SIMILAR_TILE_WIDTH = 150;
 
@@ -25,15 +27,15 @@ export function SimilarProductTile({ product, onTap }: SimilarProductTileProps) 
   );
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={product.name}
-      onPress={onTap}
+      {...pageLinkProps(productPath(product.id), onTap)}
       style={styles.tile}
     >
       <View style={[styles.picture, { backgroundColor: fill }]}>
         {product.featuredImage !== undefined ? (
           <AppImage
             uri={product.featuredImage}
+            accessibilityLabel={product.name}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             loading={<ShimmerLoading borderRadius={0} />}
