@@ -45,7 +45,9 @@ function markupFaults(page: Page): Promise<string[]> {
     const interactive = 'a[href], button, [role="button"], [role="link"], input, textarea, select';
     const describe = (element: Element) =>
       `${element.tagName.toLowerCase()}[${element.getAttribute('role') ?? ''}] "${(
-        element.getAttribute('aria-label') ?? element.textContent ?? ''
+        element.getAttribute('aria-label') ??
+        element.textContent ??
+        ''
       ).slice(0, 40)}"`;
     const faults: string[] = [];
     for (const outer of Array.from(document.querySelectorAll(interactive))) {
