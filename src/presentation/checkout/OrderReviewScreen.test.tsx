@@ -176,6 +176,27 @@ describe('OrderReviewScreen', () => {
     await actUntil(() => server.requests.some((request) => request.method === 'DELETE'));
   });
 
+  it('still empties the cart, without navigating, when the page was left before the answer', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    server.answer(async (request) => {
+      if (request.url !== '/api/orders')
+        return { body: { success: true, data: { cart: { items: [] } } } };
+      await held;
+      return placed('ORD-100244');
+    });
+    const navigation = await openReview();
+    tapPlaceOrder();
+    await actUntil(() => orders().length === 1);
+    screen.unmount();
+    release();
+    await until(() => navigation.store.get(cartProvider).items.length === 0);
+    expect(navigation.calls).toEqual([]);
+    expect(currentSnackBar()).toBeNull();
+  });
+
   it.each([
     [
       'an order number with a slash, encoded',
