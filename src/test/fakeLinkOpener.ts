@@ -1,4 +1,13 @@
+import type { SupportContacts } from '../services/externalLauncherService';
 import type { LinkOpener } from '../services/linkOpener';
+
+/** Support contacts for a launcher under test. */
+export const TEST_CONTACTS: SupportContacts = {
+  whatsApp: '+8801700000000',
+  email: 'help@kestrova.test',
+  phone: '+1-800-KESTROVA',
+  messengerUrl: 'https://m.me/kestrova',
+};
 
 /** A link opener that records what it was asked, in order, in `events` as well. */
 export class FakeLinkOpener implements LinkOpener {

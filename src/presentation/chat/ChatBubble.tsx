@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { dropShadow } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
@@ -7,6 +6,7 @@ import { parseMessageContent, type ChatContentSegment } from '../../data/models/
 import type { ChatMessage } from '../../data/models/chatMessage';
 import { AssistantMark } from './AssistantMark';
 import { ChatProductCard } from './ChatProductCard';
+import { messageRow, useBubbleLook } from './bubbleLook';
 
 export const AVATAR_SIZE = 32;
 
@@ -37,28 +37,13 @@ function UserAvatar() {
   );
 }
 
-/** The shape and colours of a speaker's text bubble, shared with the typing indicator. */
-export function useBubbleLook(isUser: boolean) {
-  const colors = useAppColors();
-  return {
-    backgroundColor: isUser ? colors.accent : colors.container,
-    color: isUser ? colors.onAccent : colors.textPrimary,
-    corners: isUser ? styles.userCorners : styles.assistantCorners,
-    boxShadow: dropShadow(0, 2, 4, colors.shadow, 0.05),
-  };
-}
-
 function TextBubble(props: { text: string; isUser: boolean; onLongPress: () => void }) {
   const look = useBubbleLook(props.isUser);
   return (
     <Pressable
       onLongPress={props.onLongPress}
       accessibilityHint="Long press to copy"
-      style={[
-        styles.bubble,
-        look.corners,
-        { backgroundColor: look.backgroundColor, boxShadow: look.boxShadow },
-      ]}
+      style={[styles.bubble, look.surface]}
     >
       <Text style={[styles.text, { color: look.color }]}>{props.text}</Text>
     </Pressable>
@@ -79,7 +64,7 @@ export function ChatBubble({ message, onLongPress }: ChatBubbleProps) {
   const segments = bubbleSegments(message);
   const single = segments.length === 1 && segments[0].kind === 'text' ? segments[0] : null;
   return (
-    <View style={[styles.row, isUser ? styles.userRow : null]}>
+    <View style={[messageRow, isUser ? styles.userRow : null]}>
       {!isUser && <AssistantAvatar />}
       <View style={[styles.content, isUser ? styles.userContent : styles.assistantContent]}>
         {single !== null ? (
@@ -104,13 +89,6 @@ export function ChatBubble({ message, onLongPress }: ChatBubbleProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    gap: 8,
-  },
   userRow: { justifyContent: 'flex-end' },
   avatar: {
     width: AVATAR_SIZE,
@@ -124,8 +102,6 @@ const styles = StyleSheet.create({
   assistantContent: { alignItems: 'flex-start' },
   column: { alignItems: 'stretch', alignSelf: 'stretch' },
   segmentText: { alignItems: 'flex-start', marginBottom: 8 },
-  bubble: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 18 },
-  userCorners: { borderBottomRightRadius: 4 },
-  assistantCorners: { borderBottomLeftRadius: 4 },
+  bubble: { paddingHorizontal: 16, paddingVertical: 12 },
   text: { fontFamily: interFamily(400), fontSize: 15, lineHeight: 21 },
 });

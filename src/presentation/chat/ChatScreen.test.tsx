@@ -16,29 +16,17 @@ import { AIChatService } from '../../services/aiChatService';
 import { externalLauncherProvider } from '../../services/externalLauncherProvider';
 import { ExternalLauncherService } from '../../services/externalLauncherService';
 import { actSettle, actUntil } from '../../test/actUntil';
-import { FakeLinkOpener } from '../../test/fakeLinkOpener';
+import { FakeLinkOpener, TEST_CONTACTS } from '../../test/fakeLinkOpener';
 import { recordingNavigation, renderScreen } from '../../test/renderScreen';
 import { NodeXhr } from '../../test/testApiClient';
 import { startTestServer, type TestAnswer, type TestServer } from '../../test/testServer';
 import { createTestStore } from '../../test/testStore';
 import { ChatScreen } from './ChatScreen';
+import { deferred, streamed } from '../../test/chatStream';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
 
 const TAG = '[PRODUCT:p1:Trail Runner:2500:Shoes:true:/images/p1.png]';
-
-const streamed = (reply: string): TestAnswer => ({
-  body: `data: ${JSON.stringify({ type: 'text-delta', delta: reply })}\n\ndata: [DONE]\n\n`,
-  contentType: 'text/event-stream',
-});
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 type ChatAnswer = (message: string) => TestAnswer | Promise<TestAnswer>;
 
@@ -71,15 +59,7 @@ async function openChat({ holdFirstWrite = false } = {}) {
   store.set(aiChatServiceProvider, new AIChatService({ baseUrl: server.url, xhr: NodeXhr }));
   store.set(chatRepositoryProvider, new ChatRepository({ baseUrl: server.url, xhr: NodeXhr }));
   const opener = new FakeLinkOpener();
-  store.set(
-    externalLauncherProvider,
-    new ExternalLauncherService(opener, {
-      whatsApp: '+8801700000000',
-      email: 'help@kestrova.test',
-      phone: '+1-800-KESTROVA',
-      messengerUrl: 'https://m.me/kestrova',
-    }),
-  );
+  store.set(externalLauncherProvider, new ExternalLauncherService(opener, TEST_CONTACTS));
   // Holding the first write back keeps the new session id unpublished.
   const sessionWrite = deferred<void>();
   if (holdFirstWrite) {

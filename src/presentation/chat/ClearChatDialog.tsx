@@ -1,5 +1,5 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { ConfirmDialog } from '../common/ConfirmDialog';
 
 export interface ClearChatDialogProps {
   readonly visible: boolean;
@@ -11,23 +11,14 @@ export interface ClearChatDialogProps {
 export function ClearChatDialog({ visible, onCancel, onClear }: ClearChatDialogProps) {
   const colors = useAppColors();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={{ backgroundColor: colors.card }}>
-        <Dialog.Title style={{ color: colors.textPrimary }}>Clear Chat</Dialog.Title>
-        <Dialog.Content>
-          <Text style={{ color: colors.textSecondary }}>
-            This will start a new conversation. Continue?
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colors.textSecondary} onPress={onCancel}>
-            Cancel
-          </Button>
-          <Button textColor={colors.error} onPress={onClear}>
-            Clear
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={visible}
+      title="Clear Chat"
+      message="This will start a new conversation. Continue?"
+      confirmLabel="Clear"
+      confirmColor={colors.error}
+      onCancel={onCancel}
+      onConfirm={onClear}
+    />
   );
 }

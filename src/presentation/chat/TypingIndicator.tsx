@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useNativeDriver } from '../../core/theme/motion';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AssistantAvatar, useBubbleLook } from './ChatBubble';
+import { AssistantAvatar } from './ChatBubble';
+import { messageRow, useBubbleLook } from './bubbleLook';
 
 const DOT_OPACITY = [0.6, 0.75, 0.9] as const;
 const DOT_DELAYS_MS = [0, 150, 300] as const;
@@ -43,18 +44,12 @@ export function TypingIndicator() {
 
   return (
     <View
-      style={styles.row}
+      style={messageRow}
       accessibilityLabel="Assistant is typing"
       accessibilityRole="progressbar"
     >
       <AssistantAvatar />
-      <View
-        style={[
-          styles.bubble,
-          look.corners,
-          { backgroundColor: look.backgroundColor, boxShadow: look.boxShadow },
-        ]}
-      >
+      <View style={[styles.bubble, look.surface]}>
         {offsets.map((offset, index) => (
           <Animated.View
             key={index}
@@ -74,20 +69,12 @@ export function TypingIndicator() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    gap: 8,
-  },
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 20,
     paddingVertical: 16,
-    borderRadius: 18,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -20,22 +20,9 @@ import {
   SOMETHING_WENT_WRONG,
 } from './chatProvider';
 import { until } from '../../../../test/actUntil';
+import { deferred, streamed } from '../../../../test/chatStream';
 
 const SESSION = /^chat_\d{13}_\d{6}$/;
-
-/** A streamed answer with the given reply. */
-const streamed = (reply: string): TestAnswer => ({
-  body: `data: ${JSON.stringify({ type: 'text-delta', delta: reply })}\n\ndata: [DONE]\n\n`,
-  contentType: 'text/event-stream',
-});
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 interface Routes {
   history: (request: ReceivedRequest) => TestAnswer | Promise<TestAnswer>;
