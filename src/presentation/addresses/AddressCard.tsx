@@ -95,25 +95,14 @@ export function AddressCard({ address, index, onEdit, onDelete, onSetDefault }: 
         {`Phone: ${address.phone}`}
       </Text>
       <View style={[styles.footer, { borderTopColor: colors.border }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Edit"
-          style={styles.footerAction}
-          onPress={onEdit}
-        >
-          <AppIcon name="pencil-outline" size={18} color={colors.accent} />
-          <Text style={[styles.footerText, { color: colors.accent }]}>Edit</Text>
-        </Pressable>
+        <FooterAction icon="pencil-outline" label="Edit" color={colors.accent} onPress={onEdit} />
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Delete"
-          style={styles.footerAction}
+        <FooterAction
+          icon="delete-outline"
+          label="Delete"
+          color={colors.error}
           onPress={onDelete}
-        >
-          <AppIcon name="delete-outline" size={18} color={colors.error} />
-          <Text style={[styles.footerText, { color: colors.error }]}>Delete</Text>
-        </Pressable>
+        />
         <View style={styles.spacer} />
         {address.isDefault ? null : (
           <Chip compact onPress={onSetDefault} textStyle={{ color: colors.accent }}>
@@ -122,6 +111,27 @@ export function AddressCard({ address, index, onEdit, onDelete, onSetDefault }: 
         )}
       </View>
     </Entrance>
+  );
+}
+
+interface FooterActionProps {
+  readonly icon: AppIconName;
+  readonly label: string;
+  readonly color: string;
+  readonly onPress: () => void;
+}
+
+function FooterAction({ icon, label, color, onPress }: FooterActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.footerAction}
+      onPress={onPress}
+    >
+      <AppIcon name={icon} size={18} color={color} />
+      <Text style={[styles.footerText, { color }]}>{label}</Text>
+    </Pressable>
   );
 }
 

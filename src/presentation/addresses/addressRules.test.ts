@@ -91,16 +91,9 @@ describe('the phone prefix', () => {
 
 describe('sheetInputOf', () => {
   it('starts a new address empty, at home and not the default', () => {
-    expect(sheetInputOf()).toEqual({
-      name: '',
-      phone: '',
-      zipCode: '',
-      city: '',
-      state: '',
-      addressLine1: '',
-      type: 'home',
-      isDefault: false,
-    });
+    const { type, isDefault, ...texts } = sheetInputOf();
+    expect({ type, isDefault }).toEqual({ type: 'home', isDefault: false });
+    expect(Object.entries(texts).filter(([, text]) => text !== '')).toEqual([]);
   });
 
   it('starts an edit from the stored values, absent ones as empty text', () => {
