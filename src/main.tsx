@@ -7,6 +7,7 @@ import { loadInterFonts } from './core/theme/fontLoader';
 import { StorageService } from './core/utils/storageService';
 import { MyApp } from './MyApp';
 import { AppRouter } from './navigation/appRouter';
+import { prefetchHomeCatalogue } from './presentation/home/homeCatalogue';
 import { PaymentService } from './services/paymentService';
 import { StartUpGate } from './StartUpGate';
 
@@ -30,6 +31,8 @@ export async function startUp(): Promise<Started> {
   const store = createAppStore();
   store.set(cacheServiceProvider, cache);
   store.set(storageServiceProvider, storage);
+  // Home's products are on their way while the splash shows.
+  prefetchHomeCatalogue(store);
   return { store, appRouter };
 }
 

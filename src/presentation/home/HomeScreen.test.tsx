@@ -26,6 +26,7 @@ import {
 import { createTestStore } from '../../test/testStore';
 import { startTestServer, type TestAnswer, type TestServer } from '../../test/testServer';
 import { BANNER_ADVANCE_MS, BANNER_SLIDE_MS } from './BannerCarousel';
+import { prefetchHomeCatalogue } from './homeCatalogue';
 import { HomeScreen, REFRESH_MS } from './HomeScreen';
 import { actUntil } from '../../test/actUntil';
 
@@ -156,6 +157,33 @@ function arrivalIds(): string[] {
 function productsShown() {
   return actUntil(() => screen.queryAllByTestId('product-card-skeleton').length === 0);
 }
+
+describe('HomeScreen with its products asked for at start-up', () => {
+  const productRequests = () =>
+    server.requests.filter((request) => request.url.startsWith('/api/products/search'));
+
+  async function startEarly() {
+    const { store, storage } = await createTestStore({
+      preferences: { onboarding_complete: true },
+    });
+    store.set(plainHttpClientProvider, new PlainHttpClient(server.url));
+    setTestApi(store, storage, server.url);
+    prefetchHomeCatalogue(store);
+    return store;
+  }
+
+  it('opens on the products already fetched, without asking again', async () => {
+    shop.products = catalogue(3);
+    const store = await startEarly();
+    await actUntil(() => productRequests().length === 1);
+    await act(async () => {});
+
+    await renderScreen(<HomeScreen />, { store });
+    expect(screen.queryAllByTestId('product-card-skeleton')).toEqual([]);
+    expect(arrivalIds()).toEqual(['1', '2', '3']);
+    expect(productRequests()).toHaveLength(1);
+  });
+});
 
 describe('HomeScreen product sections', () => {
   it.each([

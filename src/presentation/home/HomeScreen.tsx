@@ -1,12 +1,9 @@
-import { atom } from 'jotai';
-import { unwrap } from 'jotai/utils';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { invalidate } from '../../core/providers/provider';
 import { useAppTheme } from '../../core/theme/useAppTheme';
-import { describeError, log } from '../../core/utils/log';
 import { showSheet } from '../../core/widgets/sheet';
 import type { Product } from '../../data/models/product';
 import { cartItemCountProvider } from '../../features/cart/presentation/providers/cartProvider';
@@ -15,6 +12,7 @@ import { useAppNavigation } from '../../navigation/appNavigation';
 import { VoiceSearchService } from '../../services/voiceSearchService';
 import { BannerCarousel } from './BannerCarousel';
 import { CategoriesSection } from './CategoriesSection';
+import { shownCatalogue } from './homeCatalogue';
 import { HomeHeader, SEARCH_ROW_HEIGHT, TITLE_ROW_HEIGHT } from './HomeHeader';
 import { HOME_ACCENT_COLOR, categoryShortcutPath, homeColors } from './homeContent';
 import { featuredProducts, newArrivals, recommendedProducts } from './homeSections';
@@ -31,19 +29,6 @@ import { useAddToCart } from '../common/useAddToCart';
 /** How long the refresh indicator shows, whether or not the new list has come. */
 export const REFRESH_MS = 500;
 const BOTTOM_SPACE = 100;
-
-// A read that fails counts as an empty catalogue, so the sections never go blank.
-const catalogue = atom(async (get) => {
-  try {
-    return await get(productsProvider);
-  } catch (error) {
-    log.debug(`Home products error: ${describeError(error)}`);
-    return [] as Product[];
-  }
-});
-
-/** The list shown: undefined until the first one arrives, then the last one while reloading. */
-const shownCatalogue = unwrap(catalogue, (previous) => previous);
 
 const PAGE_PARTS = [
   'location',

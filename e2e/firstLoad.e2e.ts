@@ -65,3 +65,32 @@ test('a reload fetches no script or asset twice', async ({ page }) => {
   expect(urls.size).toBeGreaterThan(0);
   expect(fetchedAgain).toEqual([]);
 });
+
+test('home’s products are asked for while the splash shows', async ({ page }) => {
+  await prepare(page);
+  await page.addInitScript(() => {
+    // When home first shows, on the page's clock.
+    const scope = window as unknown as { homeShownAt?: number };
+    new MutationObserver(() => {
+      if (
+        scope.homeShownAt === undefined &&
+        document.querySelector('[data-testid="home-screen"]')
+      ) {
+        scope.homeShownAt = performance.timeOrigin + performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/products/search') asked.push(Date.now());
+  });
+  await page.goto('/');
+  await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  const homeShownAt = await page.evaluate(
+    () => (window as unknown as { homeShownAt?: number }).homeShownAt ?? 0,
+  );
+  expect(homeShownAt).toBeGreaterThan(0);
+  // Well before the splash's two seconds are over, and only once.
+  expect(asked).toHaveLength(1);
+  expect(homeShownAt - asked[0]).toBeGreaterThan(1000);
+});
