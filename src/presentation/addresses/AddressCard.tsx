@@ -6,6 +6,7 @@ import { useAppColors, type AppColorScheme } from '../../core/theme/useAppColors
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import type { AddressModel, AddressType } from '../../data/models/address';
 import { Entrance } from '../common/Entrance';
+import { IconWell } from '../common/IconWell';
 import { addressBlockText, addressTypeLabel } from './addressRules';
 
 const STAGGER_MS = 80;
@@ -49,9 +50,14 @@ export function AddressCard({ address, index, onEdit, onDelete, onSetDefault }: 
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       <View style={styles.header}>
-        <View style={[styles.badge, { backgroundColor: translucent(color, 0.12) }]}>
-          <AppIcon name={TYPE_ICONS[address.type]} size={20} color={color} />
-        </View>
+        <IconWell
+          icon={TYPE_ICONS[address.type]}
+          iconSize={20}
+          iconColor={color}
+          background={translucent(color, 0.12)}
+          size={40}
+          radius={20}
+        />
         <Text variant="titleMedium" style={[styles.type, { color: colors.textPrimary }]}>
           {label}
         </Text>
@@ -138,13 +144,6 @@ function FooterAction({ icon, label, color, onPress }: FooterActionProps) {
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 16, padding: 16, gap: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 4 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   type: { fontWeight: '600' },
   defaultBadge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   defaultText: { fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { translucent } from '../../core/theme/appColors';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppIcon } from '../../core/widgets/AppIcon';
+import { IconWell } from '../common/IconWell';
 
 export interface DeleteAddressDialogProps {
   readonly visible: boolean;
@@ -22,9 +22,14 @@ export function DeleteAddressDialog({ visible, onCancel, onConfirm }: DeleteAddr
         style={{ backgroundColor: colors.card }}
       >
         <Dialog.Content style={styles.content}>
-          <View style={[styles.well, { backgroundColor: translucent(colors.error, 0.12) }]}>
-            <AppIcon name="delete-outline" size={32} color={colors.error} />
-          </View>
+          <IconWell
+            icon="delete-outline"
+            iconSize={32}
+            iconColor={colors.error}
+            background={translucent(colors.error, 0.12)}
+            size={64}
+            radius={32}
+          />
           <Text variant="titleLarge" style={[styles.title, { color: colors.textPrimary }]}>
             Delete Address?
           </Text>
@@ -53,7 +58,6 @@ export function DeleteAddressDialog({ visible, onCancel, onConfirm }: DeleteAddr
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 12, paddingTop: 24 },
-  well: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '700' },
   text: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8, alignSelf: 'stretch' },

@@ -5,6 +5,8 @@ import { useAppColors, type AppColorScheme } from '../../core/theme/useAppColors
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import { showSheet, type SheetHandle } from '../../core/widgets/sheet';
 import { ExternalLauncherService, type LaunchResult } from '../../services/externalLauncherService';
+import { IconWell } from '../common/IconWell';
+import { TitleSubtitle } from '../common/TitleSubtitle';
 
 interface SupportOption {
   readonly icon: AppIconName;
@@ -62,9 +64,14 @@ export function HumanSupportSheet({
     <View style={[styles.sheet, { paddingBottom: 20 + insets.bottom }]}>
       <View style={[styles.handle, { backgroundColor: colors.border }]} />
       <View style={styles.header}>
-        <View style={[styles.headerIcon, { backgroundColor: colors.infoContainer }]}>
-          <AppIcon name="face-agent" size={26} color={colors.info} />
-        </View>
+        <IconWell
+          icon="face-agent"
+          iconSize={26}
+          iconColor={colors.info}
+          background={colors.infoContainer}
+          size={48}
+          radius={14}
+        />
         <View style={styles.headerText}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
             Talk to Human
@@ -85,17 +92,19 @@ export function HumanSupportSheet({
               onPress={() => choose(option)}
               style={[styles.option, { backgroundColor: colors.container }]}
             >
-              <View style={[styles.optionIcon, { backgroundColor: colors.card }]}>
-                <AppIcon name={option.icon} size={24} color={accent} />
-              </View>
-              <View style={styles.optionText}>
-                <Text style={[styles.optionTitle, { color: colors.textPrimary }]}>
-                  {option.title}
-                </Text>
-                <Text style={[styles.optionSubtitle, { color: colors.textSecondary }]}>
-                  {option.subtitle}
-                </Text>
-              </View>
+              <IconWell
+                icon={option.icon}
+                iconSize={24}
+                iconColor={accent}
+                background={colors.card}
+                size={44}
+                radius={12}
+              />
+              <TitleSubtitle
+                title={option.title}
+                subtitle={option.subtitle}
+                titleStyle={styles.optionTitle}
+              />
               <AppIcon name="chevron-right" size={20} color={colors.textMuted} />
             </Pressable>
           );
@@ -120,26 +129,10 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 12, gap: 20 },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  headerIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   headerText: { flex: 1, gap: 2 },
   title: { fontFamily: interFamily(700), fontSize: 18 },
   subtitle: { fontFamily: interFamily(400), fontSize: 13 },
   options: { gap: 12 },
   option: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 12, gap: 14 },
-  optionIcon: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  optionText: { flex: 1, gap: 2 },
-  optionTitle: { fontFamily: interFamily(600), fontSize: 15 },
-  optionSubtitle: { fontFamily: interFamily(400), fontSize: 13 },
+  optionTitle: { fontSize: 15 },
 });

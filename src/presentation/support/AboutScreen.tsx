@@ -3,10 +3,12 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
+import type { AppIconName } from '../../core/widgets/AppIcon';
 import { describeError, log } from '../../core/utils/log';
 import { DEFAULT_PACKAGE_INFO, readPackageInfo } from '../../services/packageInfo';
+import { IconWell } from '../common/IconWell';
 import { PageAppBar } from '../common/PageAppBar';
+import { TitleSubtitle } from '../common/TitleSubtitle';
 import { DELIVERY_ICON } from './helpContent';
 import { useShownRef } from '../common/useShownRef';
 
@@ -72,17 +74,15 @@ export function AboutScreen() {
             key={feature.title}
             style={[styles.feature, { backgroundColor: colors.card, borderColor: colors.border }]}
           >
-            <View style={[styles.iconBox, { backgroundColor: translucent(colors.accent, 0.1) }]}>
-              <AppIcon name={feature.icon} size={24} color={colors.accent} />
-            </View>
-            <View style={styles.featureText}>
-              <Text style={[styles.featureTitle, { color: colors.textPrimary }]}>
-                {feature.title}
-              </Text>
-              <Text style={[styles.featureSubtitle, { color: colors.textSecondary }]}>
-                {feature.subtitle}
-              </Text>
-            </View>
+            <IconWell
+              icon={feature.icon}
+              iconSize={24}
+              iconColor={colors.accent}
+              background={translucent(colors.accent, 0.1)}
+              size={48}
+              radius={10}
+            />
+            <TitleSubtitle title={feature.title} subtitle={feature.subtitle} />
           </View>
         ))}
         <Text style={[styles.footer, { color: colors.textMuted }]}>
@@ -128,15 +128,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
   },
-  iconBox: {
-    width: 48,
-    height: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  featureText: { flex: 1, gap: 2 },
-  featureTitle: { fontFamily: interFamily(600), fontSize: 16 },
-  featureSubtitle: { fontFamily: interFamily(400), fontSize: 13 },
   footer: { fontFamily: interFamily(400), fontSize: 12, marginTop: 16, marginBottom: 8 },
 });

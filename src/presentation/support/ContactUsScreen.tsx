@@ -8,7 +8,9 @@ import { config } from '../../config';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { externalLauncherProvider } from '../../services/externalLauncherProvider';
+import { IconWell } from '../common/IconWell';
 import { PageAppBar } from '../common/PageAppBar';
+import { TitleSubtitle } from '../common/TitleSubtitle';
 import { HOURS_ICON } from './helpContent';
 
 const BUSINESS_HOURS: readonly [string, string][] = [
@@ -33,9 +35,15 @@ export function ContactUsScreen() {
       <PageAppBar title="Contact Us" />
       <ScrollView role="main" contentContainerStyle={styles.content}>
         <View style={styles.hero}>
-          <View style={[styles.heroCircle, { backgroundColor: translucent(colors.accent, 0.1) }]}>
-            <AppIcon name="headset" size={48} color={colors.accent} />
-          </View>
+          <IconWell
+            icon="headset"
+            iconSize={48}
+            iconColor={colors.accent}
+            background={translucent(colors.accent, 0.1)}
+            size={96}
+            radius={48}
+            style={styles.heroCircle}
+          />
           <Text style={[styles.heroTitle, { color: colors.textPrimary }]}>
             {"We're here to help!"}
           </Text>
@@ -108,29 +116,20 @@ function ContactCard({ icon, title, subtitle, isPrimary = false, onPress }: Cont
           : { backgroundColor: colors.card, borderColor: colors.border },
       ]}
     >
-      <View
-        style={[
-          styles.iconBox,
-          {
-            backgroundColor: isPrimary
-              ? translucent(colors.onAccent, 0.2)
-              : translucent(colors.accent, 0.1),
-          },
-        ]}
-      >
-        <AppIcon name={icon} size={24} color={isPrimary ? colors.onAccent : colors.accent} />
-      </View>
-      <View style={styles.cardText}>
-        <Text style={[styles.cardTitle, { color: foreground }]}>{title}</Text>
-        <Text
-          style={[
-            styles.cardSubtitle,
-            isPrimary ? { color: colors.onAccent, opacity: 0.85 } : { color: colors.textSecondary },
-          ]}
-        >
-          {subtitle}
-        </Text>
-      </View>
+      <IconWell
+        icon={icon}
+        iconSize={24}
+        iconColor={isPrimary ? colors.onAccent : colors.accent}
+        background={isPrimary ? translucent(colors.onAccent, 0.2) : translucent(colors.accent, 0.1)}
+        size={48}
+        radius={10}
+      />
+      <TitleSubtitle
+        title={title}
+        subtitle={subtitle}
+        titleStyle={{ color: foreground }}
+        subtitleStyle={isPrimary ? { color: colors.onAccent, opacity: 0.85 } : null}
+      />
       <AppIcon
         name="chevron-right"
         size={22}
@@ -144,14 +143,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 12 },
   hero: { alignItems: 'center', paddingVertical: 16, gap: 8 },
-  heroCircle: {
-    width: 96,
-    height: 96,
-    borderRadius: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-  },
+  heroCircle: { marginBottom: 8 },
   heroTitle: { fontFamily: interFamily(700), fontSize: 24, textAlign: 'center' },
   heroSubtitle: { fontFamily: interFamily(400), fontSize: 14, textAlign: 'center' },
   card: {
@@ -163,16 +155,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  iconBox: {
-    width: 48,
-    height: 48,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardText: { flex: 1, gap: 2 },
-  cardTitle: { fontFamily: interFamily(600), fontSize: 16 },
-  cardSubtitle: { fontFamily: interFamily(400), fontSize: 13 },
   hours: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12, marginTop: 8 },
   hoursHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   hoursTitle: { fontFamily: interFamily(600), fontSize: 16 },
