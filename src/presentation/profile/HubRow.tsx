@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch, Text } from 'react-native-paper';
-import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
+import { IconTile } from '../common/IconTile';
 
 export interface HubRowProps {
   readonly icon: AppIconName;
@@ -20,11 +20,7 @@ export interface HubRowProps {
 /** One row of a hub card: icon tile, title, and a value with a chevron or a switch. */
 export function HubRow({ icon, color, title, value, onPress, toggle }: HubRowProps) {
   const colors = useAppColors();
-  const tile = (
-    <View style={[styles.tile, { backgroundColor: translucent(color, colors.dark ? 0.2 : 0.12) }]}>
-      <AppIcon name={icon} size={18} color={color} />
-    </View>
-  );
+  const tile = <IconTile icon={icon} color={color} />;
   const label = (
     <Text numberOfLines={1} style={[styles.title, { color: colors.textPrimary }]}>
       {title}
@@ -69,7 +65,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 12,
   },
-  tile: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontFamily: interFamily(500), fontSize: 15 },
   value: { fontSize: 13 },
 });

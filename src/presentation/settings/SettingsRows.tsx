@@ -5,13 +5,14 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import { Entrance } from '../common/Entrance';
+import { IconTile } from '../common/IconTile';
 
 // The rows the settings page's cards are made of.
 
-/** An icon plain, or on a small tinted square when both tile colours are given. */
+/** An icon plain, or on a small tinted square when its colour is given. */
 export interface RowIcon {
   readonly name: AppIconName;
-  readonly tint?: { readonly background: string; readonly color: string };
+  readonly tint?: string;
 }
 
 function LeadingIcon({ icon }: { icon: RowIcon }) {
@@ -19,11 +20,7 @@ function LeadingIcon({ icon }: { icon: RowIcon }) {
   if (icon.tint === undefined) {
     return <AppIcon name={icon.name} size={22} color={colors.textSecondary} />;
   }
-  return (
-    <View style={[styles.tile, { backgroundColor: icon.tint.background }]}>
-      <AppIcon name={icon.name} size={18} color={icon.tint.color} />
-    </View>
-  );
+  return <IconTile icon={icon.name} color={icon.tint} />;
 }
 
 function RowLine({ isLast }: { isLast?: boolean }) {
@@ -43,7 +40,30 @@ function Labels({ label, subtitle }: { label: string; subtitle?: string }) {
   );
 }
 
-export function SectionTitle({ title }: { title: string }) {
+/** A full-width row that takes a tap and darkens while pressed. */
+function TappableRow({
+  accessibilityLabel,
+  onPress,
+  children,
+}: {
+  accessibilityLabel: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const colors = useAppColors();
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.container }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function SectionTitle({ title }: { title: string }) {
   const colors = useAppColors();
   return (
     <Entrance durationMs={200}>
@@ -54,7 +74,7 @@ export function SectionTitle({ title }: { title: string }) {
   );
 }
 
-export function SettingsCard({ children }: { children: ReactNode }) {
+function SettingsCard({ children }: { children: ReactNode }) {
   const colors = useAppColors();
   return (
     <Entrance durationMs={300} riseFrom={6}>
@@ -67,6 +87,16 @@ export function SettingsCard({ children }: { children: ReactNode }) {
         {children}
       </View>
     </Entrance>
+  );
+}
+
+/** A titled card: the section title above its card of rows. */
+export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <SectionTitle title={title} />
+      <SettingsCard>{children}</SettingsCard>
+    </>
   );
 }
 
@@ -86,11 +116,9 @@ export function NavigationRow({
   const colors = useAppColors();
   return (
     <>
-      <Pressable
-        role="button"
+      <TappableRow
         accessibilityLabel={value === '' ? label : `${label}, ${value}`}
         onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.container }]}
       >
         <LeadingIcon icon={icon} />
         <Labels label={label} />
@@ -98,7 +126,7 @@ export function NavigationRow({
           <Text style={[styles.value, { color: colors.textSecondary }]}>{value}</Text>
         ) : null}
         <AppIcon name="chevron-right" size={20} color={colors.textMuted} />
-      </Pressable>
+      </TappableRow>
       <RowLine isLast={isLast} />
     </>
   );
@@ -181,18 +209,12 @@ export function StorageButton({
   subtitle?: string;
   trailing?: ReactNode;
 }) {
-  const colors = useAppColors();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.container }]}
-    >
+    <TappableRow accessibilityLabel={label} onPress={onPress}>
       <LeadingIcon icon={icon} />
       <Labels label={label} subtitle={subtitle} />
       {trailing}
-    </Pressable>
+    </TappableRow>
   );
 }
 
@@ -210,15 +232,10 @@ export function ActionRow({
   const colors = useAppColors();
   return (
     <>
-      <Pressable
-        role="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.container }]}
-      >
+      <TappableRow accessibilityLabel={label} onPress={onPress}>
         <Text style={[styles.label, styles.grow, { color: colors.accent }]}>{label}</Text>
         <AppIcon name={icon} size={20} color={colors.accent} />
-      </Pressable>
+      </TappableRow>
       <RowLine isLast={isLast} />
     </>
   );
@@ -263,7 +280,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 12,
   },
-  tile: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   labels: { flex: 1 },
   grow: { flex: 1 },
   label: { fontFamily: interFamily(500), fontSize: 15 },

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { settingsProvider } from '../../core/providers/display/settingsProvider';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
-import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
@@ -31,8 +30,7 @@ import {
   CheckboxRow,
   InfoRow,
   NavigationRow,
-  SectionTitle,
-  SettingsCard,
+  SettingsSection,
   StorageButton,
   ToggleRow,
   type RowIcon,
@@ -91,10 +89,7 @@ export function SettingsScreen() {
   const [biometric, setBiometric] = useState(true);
   const [confirmingSignOut, setConfirmingSignOut] = useState(false);
 
-  const tinted = (name: AppIconName, color: string): RowIcon => ({
-    name,
-    tint: { background: translucent(color, colors.dark ? 0.2 : 0.12), color },
-  });
+  const tinted = (name: AppIconName, color: string): RowIcon => ({ name, tint: color });
   const plain = (name: AppIconName): RowIcon => ({ name });
   const alert = (key: keyof typeof alerts, label: string) => (
     <CheckboxRow
@@ -151,8 +146,7 @@ export function SettingsScreen() {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <PageAppBar title="Settings" />
       <ScrollView role="main" contentContainerStyle={styles.content}>
-        <SectionTitle title="General" />
-        <SettingsCard>
+        <SettingsSection title="General">
           <NavigationRow
             icon={plain('translate')}
             label="Language"
@@ -172,18 +166,16 @@ export function SettingsScreen() {
             onPress={comingSoon('Country/Region selection')}
             isLast
           />
-        </SettingsCard>
+        </SettingsSection>
 
-        <SectionTitle title="Appearance" />
-        <SettingsCard>
+        <SettingsSection title="Appearance">
           <Text style={[styles.cardHeading, { color: colors.textPrimary }]}>Theme</Text>
           <ThemeOptions selected={theme} onSelect={setTheme} />
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
           <TextSizeRow value={textSize} onChange={setTextSize} />
-        </SettingsCard>
+        </SettingsSection>
 
-        <SectionTitle title="Notifications" />
-        <SettingsCard>
+        <SettingsSection title="Notifications">
           <ToggleRow
             icon={plain('bell-outline')}
             label="Push Notifications"
@@ -206,10 +198,9 @@ export function SettingsScreen() {
             onPress={comingSoon('Email preferences')}
             isLast
           />
-        </SettingsCard>
+        </SettingsSection>
 
-        <SectionTitle title="Privacy" />
-        <SettingsCard>
+        <SettingsSection title="Privacy">
           <NavigationRow
             icon={tinted('map-marker-outline', colors.info)}
             label="Location Services"
@@ -229,10 +220,9 @@ export function SettingsScreen() {
             onChange={setPersonalization}
             isLast
           />
-        </SettingsCard>
+        </SettingsSection>
 
-        <SectionTitle title="Security" />
-        <SettingsCard>
+        <SettingsSection title="Security">
           <ToggleRow
             icon={tinted('fingerprint', colors.success)}
             label="Biometric Login"
@@ -252,10 +242,9 @@ export function SettingsScreen() {
             onPress={comingSoon('Active sessions management')}
             isLast
           />
-        </SettingsCard>
+        </SettingsSection>
 
-        <SectionTitle title="Storage" />
-        <SettingsCard>
+        <SettingsSection title="Storage">
           <StorageButton
             icon={tinted('broom', colors.accent)}
             label="Clear Cache"
@@ -284,10 +273,9 @@ export function SettingsScreen() {
             trailing={<AppIcon name="chevron-right" size={20} color={colors.textMuted} />}
             onPress={comingSoon('Data download')}
           />
-        </SettingsCard>
+        </SettingsSection>
 
-        <SectionTitle title="About" />
-        <SettingsCard>
+        <SettingsSection title="About">
           <InfoRow />
           <NavigationRow
             icon={plain('file-document-outline')}
@@ -302,7 +290,7 @@ export function SettingsScreen() {
             onPress={comingSoon('App sharing')}
             isLast
           />
-        </SettingsCard>
+        </SettingsSection>
 
         <SignOutFooter
           label="Sign Out"
