@@ -33,15 +33,15 @@ async function addFromHome(page: Page, count: number): Promise<string[]> {
   return names;
 }
 
-/** Drags a card from inside its end half towards the start, with the mouse. */
+/** Drags a card by its name row (clear of its buttons) towards the start, with the mouse. */
 async function swipeAway(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} is not on the page`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.75, y);
+  const y = box.y + box.height * 0.2;
+  await page.mouse.move(box.x + box.width * 0.6, y);
   await page.mouse.down();
   // Frame by frame, as a hand moves: the swipe reads its travel from paced moves.
-  const start = box.x + box.width * 0.75;
+  const start = box.x + box.width * 0.6;
   for (let step = 1; step <= 20; step++) {
     await page.mouse.move(start - ((start - box.x - 20) * step) / 20, y);
     await page.waitForTimeout(16);
@@ -78,6 +78,7 @@ test('the cart: quantities, swipe to remove, SAVE10, and on to the review step',
       .toBe(2);
 
     await swipeAway(page, `cart-item-${idOf(second)}`);
+    await expect(page.getByText('Item removed')).toBeVisible();
     await expect(cart.getByText('(1)')).toBeVisible();
     await expect(cart.getByText(second, { exact: true })).toBeHidden();
     await expect.poll(async () => (await serverLines(request, token)).length).toBe(1);
