@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
@@ -70,17 +70,11 @@ export function WalletScreen() {
           ))}
         </View>
 
-        <View style={styles.heading}>
-          <Text
-            accessibilityRole="header"
-            style={[styles.headingText, { color: colors.textPrimary }]}
-          >
-            Exclusive Offers
-          </Text>
+        <SectionHeading title="Exclusive Offers">
           <Pressable accessibilityRole="button" onPress={noop}>
             <Text style={[styles.seeAll, { color: colors.accent }]}>See All</Text>
           </Pressable>
-        </View>
+        </SectionHeading>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -102,17 +96,11 @@ export function WalletScreen() {
             },
           ]}
         >
-          <View style={styles.heading}>
-            <Text
-              accessibilityRole="header"
-              style={[styles.headingText, { color: colors.textPrimary }]}
-            >
-              Recent Transactions
-            </Text>
+          <SectionHeading title="Recent Transactions">
             <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={noop}>
               <AppIcon name="filter-variant" color={colors.textSecondary} />
             </Pressable>
-          </View>
+          </SectionHeading>
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -167,6 +155,19 @@ export function WalletScreen() {
         <AppIcon name="plus" size={28} color={colors.onAccent} />
       </Pressable>
       <WalletBottomBar />
+    </View>
+  );
+}
+
+/** A section's bold title with its action at the far end. */
+function SectionHeading({ title, children }: { title: string; children: ReactNode }) {
+  const colors = useAppColors();
+  return (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" style={[styles.headingText, { color: colors.textPrimary }]}>
+        {title}
+      </Text>
+      {children}
     </View>
   );
 }
