@@ -1,5 +1,5 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { ConfirmDialog } from '../common/ConfirmDialog';
 
 /** Asks before the whole cart is emptied. */
 export function ClearCartDialog({
@@ -13,24 +13,15 @@ export function ClearCartDialog({
 }) {
   const colors = useAppColors();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        <Dialog.Title>Clear Cart</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">Are you sure you want to remove all items?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onDismiss}>Cancel</Button>
-          <Button
-            mode="contained"
-            buttonColor={colors.error}
-            textColor={colors.onAccent}
-            onPress={onClear}
-          >
-            Clear
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={visible}
+      title="Clear Cart"
+      message="Are you sure you want to remove all items?"
+      confirmLabel="Clear"
+      confirmColor={colors.error}
+      filledConfirm
+      onCancel={onDismiss}
+      onConfirm={onClear}
+    />
   );
 }
