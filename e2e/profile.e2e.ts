@@ -109,6 +109,23 @@ test('a name and birthday saved on the edit page show on the hub at once', async
   expect(errors).toEqual([]);
 });
 
+test('the edit page opened by path and reloaded starts from the signed-in customer', async ({
+  page,
+  request,
+}) => {
+  const errors = await prepare(page, { token: await signInToken(request, DEMO) });
+  await page.goto('/profile/edit');
+  await expect(page.getByLabel('Full Name')).toHaveValue('Ayesha Rahman');
+  await page.reload();
+  await expect(page.getByLabel('Full Name')).toHaveValue('Ayesha Rahman');
+  await expect(page.getByText('Jan 12, 1990')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Female' })).toBeChecked();
+  await expect(page.getByText('+880 1711 234567')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'e2e/artifacts/profile-edit-reloaded.png' });
+  expect(errors).toEqual([]);
+});
+
 test('a changed password is the one that signs in after signing out from the hub', async ({
   page,
   request,

@@ -9,6 +9,7 @@ import {
   authControllerProvider,
   currentUserProvider,
 } from '../../features/auth/presentation/providers/authProvider';
+import { User } from '../../data/models/user';
 import { setTestApi } from '../../test/testApiClient';
 import {
   recordingNavigation,
@@ -75,6 +76,22 @@ async function openEditor(
   return { store, storage, navigation };
 }
 
+/** Opens the editor before the start-up session check has its profile answer. */
+async function openColdEditor(): Promise<{ store: AppStore; answerProfile: () => void }> {
+  profile = AYESHA;
+  let answerProfile = () => {};
+  const profileAnswered = new Promise<void>((done) => (answerProfile = done));
+  server.answer(async (request) => {
+    if (request.method !== 'GET') return saveAnswer;
+    await profileAnswered;
+    return { body: { success: true, data: { profile } } };
+  });
+  const { store, storage } = await createTestStore({ preferences: { auth_token: 'token-1' } });
+  setTestApi(store, storage, server.url);
+  await renderScreen(<EditProfileScreen />, { store, navigation: recordingNavigation() });
+  return { store, answerProfile };
+}
+
 const saves = () => server.requests.filter((request) => request.method === 'PATCH');
 const nameField = () => screen.getByLabelText('Full Name');
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Changes' }));
@@ -134,6 +151,48 @@ describe('EditProfileScreen: the form', () => {
       durationMs: 4000,
     });
     expect(screen.getByText('+880 1711 234567')).toBeTruthy();
+  });
+});
+
+describe('EditProfileScreen: opened before the session check ends', () => {
+  it('waits for the signed-in user, then starts from them', async () => {
+    const { store, answerProfile } = await openColdEditor();
+    expect(screen.getByTestId('page-skeleton')).toBeTruthy();
+    expect(screen.queryByLabelText('Full Name')).toBeNull();
+    // Nothing but the screen started the session check.
+    await waitFor(() =>
+      expect(server.requests.map((request) => request.url)).toEqual(['/api/user/profile']),
+    );
+    expect(screen.getByTestId('page-skeleton')).toBeTruthy();
+
+    answerProfile();
+    await waitFor(() => expect(nameField().props.value).toBe('Ayesha Rahman'));
+    expect(screen.getByText('Jan 12, 1990')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
+    expect(screen.getByText('+880 1711 234567')).toBeTruthy();
+    expect(store.get(currentUserProvider)?.id).toBe('usr_1');
+  });
+
+  it('keeps typed text when the user changes later, and saves the fields it was filled with', async () => {
+    const { store, answerProfile } = await openColdEditor();
+    answerProfile();
+    await waitFor(() => expect(nameField().props.value).toBe('Ayesha Rahman'));
+    fireEvent.changeText(nameField(), 'Ayesha K.');
+    await act(() =>
+      store
+        .get(authControllerProvider.notifier)
+        .applySavedProfile(User.fromJson({ ...AYESHA, name: 'Someone Else', gender: 'Male' })),
+    );
+    expect(nameField().props.value).toBe('Ayesha K.');
+    expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
+
+    save();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]!.json).toEqual({
+      name: 'Ayesha K.',
+      gender: 'Female',
+      dateOfBirth: 'Jan 12, 1990',
+    });
   });
 });
 

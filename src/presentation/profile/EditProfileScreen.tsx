@@ -16,6 +16,7 @@ import {
   currentUserProvider,
 } from '../../features/auth/presentation/providers/authProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
+import { PageSkeleton } from '../common/PageSkeleton';
 import { useShownRef } from '../common/useShownRef';
 import { ChangePhoneDialog } from './ChangePhoneDialog';
 import { DateOfBirthPicker } from './DateOfBirthPicker';
@@ -39,6 +40,14 @@ const SNACK_MS = 4000;
  * The e-mail and the verified phone are shown, not edited; a picked picture is shown here only.
  */
 export function EditProfileScreen() {
+  const auth = useWatch(authControllerProvider);
+  // Opened by path at start-up the session check may still run: a form copied now would hold
+  // defaults that a save would send over the stored profile.
+  if (auth.state !== 'hasData') return <PageSkeleton layout="list" />;
+  return <EditProfileForm />;
+}
+
+function EditProfileForm() {
   const store = useAppStore();
   const colors = useAppColors();
   const navigation = useAppNavigation();
@@ -46,7 +55,7 @@ export function EditProfileScreen() {
   const shown = useShownRef();
   const user = useWatch(currentUserProvider);
 
-  // Filled once from the user signed in when the screen opens; later changes do not refill.
+  // Filled once, after the session check; later changes of the user do not refill it.
   const [start] = useState(() => startingForm(store.get(currentUserProvider)));
   const [fullName, setFullName] = useState(start.fullName);
   const [dateOfBirth, setDateOfBirth] = useState(start.dateOfBirth);
