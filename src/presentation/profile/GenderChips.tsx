@@ -38,6 +38,8 @@ function GenderChip({
       role="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      // The web build reads the ARIA prop for the radio's state.
+      aria-checked={selected}
       onPress={onPress}
     >
       <Animated.View style={[styles.chip, { backgroundColor: background }]}>
