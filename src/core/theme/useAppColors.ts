@@ -94,6 +94,13 @@ export interface AppColorScheme {
   readonly storeField: string;
   /** An unselected banner dot. */
   readonly storeDot: string;
+  /** The product lists' cards, light in both themes: fill, outline, picture well, quiet text. */
+  readonly lightCard: string;
+  readonly lightCardBorder: string;
+  readonly lightCardWell: string;
+  readonly lightCardMuted: string;
+  /** A nearly opaque white over a card's picture. */
+  readonly lightCardVeil: string;
   /** Page indicator bars of the pages not shown. */
   readonly indicatorIdle: string;
   /** The assistant chat: the deeper end of the accent's gradient, the contact brands. */
@@ -184,6 +191,11 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     storeBorder: AppColors.adaptive(theme, palette.slate200, palette.slate700),
     storeField: AppColors.adaptive(theme, palette.containerLight, palette.slate800),
     storeDot: argb(palette.slate300),
+    lightCard: argb(palette.white),
+    lightCardBorder: argb(palette.gray200),
+    lightCardWell: argb(palette.containerLight),
+    lightCardMuted: argb(palette.mutedLight),
+    lightCardVeil: withAlpha(palette.white, 0xe6),
     indicatorIdle: AppColors.adaptive(theme, palette.slate300, palette.slate700),
     accentDeep: argb(palette.accentDeep),
     whatsApp: argb(palette.whatsApp),

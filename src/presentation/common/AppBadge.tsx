@@ -1,20 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { argb } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
+import { useAppColors } from '../../core/theme/useAppColors';
 
 export interface AppBadgeProps {
   readonly text: string;
-  /** 0xAARRGGBB */
-  readonly backgroundColor: number;
-  /** 0xAARRGGBB */
-  readonly textColor: number;
+  /** "sale": white on red; "plain": navy on a nearly opaque white. */
+  readonly tone: 'sale' | 'plain';
 }
 
 /** A small rounded label on a coloured fill. */
-export function AppBadge({ text, backgroundColor, textColor }: AppBadgeProps) {
+export function AppBadge({ text, tone }: AppBadgeProps) {
+  const colors = useAppColors();
+  const look =
+    tone === 'sale'
+      ? { fill: colors.error, ink: colors.onImage }
+      : { fill: colors.lightCardVeil, ink: colors.brandNavy };
   return (
-    <View style={[styles.badge, { backgroundColor: argb(backgroundColor) }]}>
-      <Text style={[styles.text, { color: argb(textColor) }]}>{text}</Text>
+    <View style={[styles.badge, { backgroundColor: look.fill }]}>
+      <Text style={[styles.text, { color: look.ink }]}>{text}</Text>
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb, type Brightness } from '../../core/theme/appColors';
+import { argb, dropShadow, type Brightness } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { appColorScheme, useAppColors } from '../../core/theme/useAppColors';
 
 const CHANGE_MS = 200;
-const ACCENT = 0xfff97316;
 
 export interface ColorSelectorItem {
   /** Compared with the selected colour. */
@@ -37,7 +36,7 @@ export function relativeLuminance(color: number): number {
 /** A grey rim for swatches pale enough to vanish into the page; none for the others. */
 export function swatchBorderColor(color: number, theme: Brightness): string {
   if (relativeLuminance(color) <= 0.7) return 'transparent';
-  return argb(theme.dark ? 0xff757575 : 0xffe0e0e0);
+  return appColorScheme(theme).swatchBorder;
 }
 
 /** One round swatch per colour; the caller keeps the choice and passes it back. */
@@ -47,12 +46,13 @@ export function ColorSelector({
   onColorSelected,
   swatchSize = 40,
 }: ColorSelectorProps) {
-  const theme = useAppTheme();
+  const theme = useAppColors();
   const selected = colors.find((item) => item.id === selectedColor);
   return (
     <View style={styles.column}>
-      <Text style={[styles.heading, { color: theme.textColor }]}>
-        Color: <Text style={styles.choice}>{selected?.name ?? 'Select'}</Text>
+      <Text style={[styles.heading, { color: theme.textStrong }]}>
+        Color:{' '}
+        <Text style={[styles.choice, { color: theme.hint }]}>{selected?.name ?? 'Select'}</Text>
       </Text>
       <View style={styles.swatches}>
         {colors.map((item) => (
@@ -95,6 +95,7 @@ function Swatch({
     return () => run.stop();
   }, [isSelected, ring]);
 
+  const { accent } = useAppColors();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <Pressable
@@ -108,7 +109,7 @@ function Swatch({
           circle,
           styles.swatch,
           { backgroundColor: argb(item.color), borderColor: border },
-          isSelected ? styles.glow : null,
+          isSelected ? { boxShadow: dropShadow(0, 0, 10, accent, 0.45) } : null,
         ]}
       />
       {/* The ring sits over the swatch, 1.2 times its inside, leaving a small gap around it. */}
@@ -118,6 +119,7 @@ function Swatch({
         style={[
           styles.ring,
           {
+            borderColor: accent,
             top: 1,
             left: 1,
             width: size - 2,
@@ -135,9 +137,8 @@ function Swatch({
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', gap: 12 },
   heading: { fontFamily: interFamily(600), fontSize: 15 },
-  choice: { fontFamily: interFamily(400), color: argb(0xff9e9e9e) },
+  choice: { fontFamily: interFamily(400) },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 4 },
   swatch: { borderWidth: 1 },
-  glow: { boxShadow: '0px 0px 10px rgba(249, 115, 22, 0.45)' },
-  ring: { position: 'absolute', borderWidth: 2, borderColor: argb(ACCENT) },
+  ring: { position: 'absolute', borderWidth: 2 },
 });

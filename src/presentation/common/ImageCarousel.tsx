@@ -13,9 +13,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { AppColors, argb, withAlpha } from '../../core/theme/appColors';
+import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { AppImage } from '../../core/widgets/AppImage';
 import { easeInOut } from '../../core/widgets/useLoopingProgress';
 import { useColorTransition } from './useColorTransition';
@@ -26,8 +26,6 @@ export const NO_IMAGE_PLACEHOLDER_URL = 'https://placehold.co/400x400?text=No+Im
 
 const PAGE_MOVE_MS = 300;
 const CHANGE_MS = 200;
-const ACCENT = 0xfff97316;
-const RIBBON_RED = 0xffef4444;
 const THUMB_SIZE = 56;
 
 export interface ImageCarouselProps {
@@ -45,7 +43,7 @@ function pictureName(name: string | undefined, index: number): string {
 
 /** The product page's pictures: swiped one page at a time, with dots and thumbnails. */
 export function ImageCarousel({ images, discountPercent, name }: ImageCarouselProps) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const window = useWindowDimensions();
   const pages = images.length > 0 ? images : [NO_IMAGE_PLACEHOLDER_URL];
   const [pageWidth, setPageWidth] = useState(window.width);
@@ -54,7 +52,7 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
   const offset = useRef(0);
   const move = useRef<Animated.CompositeAnimation | null>(null);
   const [moveValue] = useState(() => new Animated.Value(0));
-  const background = AppColors.getBackground(theme);
+  const background = colors.background;
   const height = window.height * 0.55;
 
   useEffect(() => () => move.current?.stop(), []);
@@ -112,7 +110,7 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
               contentFit="contain"
               loading={
                 <View style={[styles.centred, { backgroundColor: background }]}>
-                  <ActivityIndicator size="small" color={argb(ACCENT)} />
+                  <ActivityIndicator size="small" color={colors.accent} />
                 </View>
               }
               error={
@@ -120,11 +118,7 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
                   testID={`carousel-page-${index}-error`}
                   style={[styles.centred, { backgroundColor: background }]}
                 >
-                  <AppIcon
-                    name="image-off-outline"
-                    size={48}
-                    color={AppColors.getTextMuted(theme)}
-                  />
+                  <AppIcon name="image-off-outline" size={48} color={colors.textMuted} />
                 </View>
               }
             />
@@ -139,8 +133,10 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
       />
 
       {discountPercent !== undefined && discountPercent > 0 && (
-        <View style={styles.ribbon}>
-          <Text style={styles.ribbonText}>{`SALE -${discountPercent}%`}</Text>
+        <View style={[styles.ribbon, { backgroundColor: colors.error }]}>
+          <Text
+            style={[styles.ribbonText, { color: colors.onImage }]}
+          >{`SALE -${discountPercent}%`}</Text>
         </View>
       )}
 
@@ -175,8 +171,9 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
 }
 
 function Dot({ isCurrent }: { isCurrent: boolean }) {
-  const fill = useColorTransition(isCurrent ? argb(ACCENT) : withAlpha(0xffffffff, 128), CHANGE_MS);
-  const border = useColorTransition(isCurrent ? argb(ACCENT) : 'rgba(255, 255, 255, 0)', CHANGE_MS);
+  const { accent, onImage } = useAppColors();
+  const fill = useColorTransition(isCurrent ? accent : translucent(onImage, 0.5), CHANGE_MS);
+  const border = useColorTransition(isCurrent ? accent : translucent(onImage, 0), CHANGE_MS);
   return (
     <Animated.View
       testID={isCurrent ? 'carousel-dot-current' : 'carousel-dot'}
@@ -198,7 +195,8 @@ function Thumbnail({
   background: string;
   onTap: () => void;
 }) {
-  const border = useColorTransition(isCurrent ? argb(ACCENT) : 'rgba(249, 115, 22, 0)', CHANGE_MS);
+  const { accent, hint } = useAppColors();
+  const border = useColorTransition(isCurrent ? accent : translucent(accent, 0), CHANGE_MS);
   const [opacity] = useState(() => new Animated.Value(isCurrent ? 1 : 0.7));
   useEffect(() => {
     const run = Animated.timing(opacity, {
@@ -228,7 +226,7 @@ function Thumbnail({
           loading={<View style={[StyleSheet.absoluteFill, { backgroundColor: background }]} />}
           error={
             <View style={[styles.centred, { backgroundColor: background }]}>
-              <AppIcon name="image-outline" size={20} color={argb(0xff9e9e9e)} />
+              <AppIcon name="image-outline" size={20} color={hint} />
             </View>
           }
         />
@@ -245,13 +243,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     top: 100,
-    backgroundColor: argb(RIBBON_RED),
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
   },
-  ribbonText: { fontFamily: interFamily(700), fontSize: 13, color: argb(0xffffffff) },
+  ribbonText: { fontFamily: interFamily(700), fontSize: 13 },
   dots: {
     position: 'absolute',
     left: 0,

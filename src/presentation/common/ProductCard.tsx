@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
-import { argb, withAlpha } from '../../core/theme/appColors';
+import { dropShadow, translucent } from '../../core/theme/appColors';
 import { AppSemantics } from '../../core/theme/appSemantics';
 import { interFamily } from '../../core/theme/fonts';
 import { AppImage } from '../../core/widgets/AppImage';
@@ -11,19 +11,13 @@ import { discountPercent } from './discountPercent';
 import { PriceText } from './PriceText';
 import { ShimmerLoading } from './ShimmerLoading';
 import { useNativeDriver } from '../../core/theme/motion';
+import { useAppColors, type AppColorScheme } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { productPath } from '../../navigation/paths';
 import { pageLinkProps } from './pageLink';
 
 const HOVER_MS = 150;
 const HOVER_SCALE = 1.03;
-const ACCENT = 0xfff97316;
-const DISCOUNT_RED = 0xffef4444;
-const SLATE = 0xff0f172a;
-const WHITE = 0xffffffff;
-const PICTURE_FILL = argb(0xfff1f5f9);
-const REST_BORDER = argb(0xffe5e7eb);
-const GREY_TEXT = argb(0xff9ca3af);
 
 export interface ProductCardProps {
   readonly productId: string;
@@ -57,6 +51,7 @@ export function ProductCard({
   onOrderNow,
   onOpenDetails,
 }: ProductCardProps) {
+  const colors = useAppColors();
   const [isHovered, setIsHovered] = useState(false);
   const [hover] = useState(() => new Animated.Value(0));
   const discount = discountPercent(price, compareAtPrice);
@@ -75,7 +70,7 @@ export function ProductCard({
 
   return (
     <Animated.View style={[styles.outer, { transform: [{ scale }] }]}>
-      <View style={[styles.frame, isHovered ? styles.frameHovered : styles.frameResting]}>
+      <View style={[styles.frame, frameLook(colors, isHovered)]}>
         {/* The card's link lies under its content, so its buttons sit beside it, not inside. */}
         <Pressable
           testID={`product-card-${productId}`}
@@ -94,27 +89,23 @@ export function ProductCard({
         <View pointerEvents="box-none" style={styles.content}>
           <View style={styles.picture}>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <Picture imageUrl={imageUrl} name={name} />
+              <Picture imageUrl={imageUrl} name={name} colors={colors} />
               <View style={styles.cornerBadge}>
                 {discount > 0 ? (
-                  <AppBadge
-                    text={`-${discount}%`}
-                    backgroundColor={DISCOUNT_RED}
-                    textColor={WHITE}
-                  />
+                  <AppBadge text={`-${discount}%`} tone="sale" />
                 ) : badge !== undefined ? (
-                  <AppBadge text={badge} backgroundColor={0xe6ffffff} textColor={SLATE} />
+                  <AppBadge text={badge} tone="plain" />
                 ) : null}
               </View>
               {isFeatured && (
                 <LinearGradient
-                  colors={[argb(0xffffd700), argb(0xffdaa520)]}
+                  colors={colors.gold}
                   start={{ x: 0, y: 0 }}
                   end={{ x: 1, y: 1 }}
                   style={styles.featured}
                 >
-                  <AppIcon name="star" size={11} color={argb(WHITE)} />
-                  <Text style={styles.featuredText}>Featured</Text>
+                  <AppIcon name="star" size={11} color={colors.onImage} />
+                  <Text style={[styles.featuredText, { color: colors.onImage }]}>Featured</Text>
                 </LinearGradient>
               )}
             </View>
@@ -124,22 +115,40 @@ export function ProductCard({
               accessibilityLabel={AppSemantics.addToWishlistLabel(name)}
               accessibilityState={{ disabled: false }}
               onPress={openDetails}
-              style={styles.wishlist}
+              style={[
+                styles.wishlist,
+                {
+                  backgroundColor: colors.lightCard,
+                  boxShadow: dropShadow(0, 1, 4, colors.storeShadow, 0.12),
+                },
+              ]}
             >
-              <AppIcon name="heart-outline" size={18} color={argb(SLATE)} />
+              <AppIcon name="heart-outline" size={18} color={colors.brandNavy} />
             </Pressable>
           </View>
           <View pointerEvents="box-none" style={styles.info}>
             <View pointerEvents="none">
-              <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+              <Text
+                style={[styles.name, { color: colors.brandNavy }]}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
                 {name}
               </Text>
             </View>
             <View pointerEvents="box-none" style={styles.priceRow}>
               <View pointerEvents="none" style={styles.prices}>
-                <PriceText amount={price} style={styles.price} isStrikethrough={false} />
+                <PriceText
+                  amount={price}
+                  style={[styles.price, { color: colors.brandNavy }]}
+                  isStrikethrough={false}
+                />
                 {compareAtPrice !== undefined && (
-                  <PriceText amount={compareAtPrice} style={styles.oldPrice} isStrikethrough />
+                  <PriceText
+                    amount={compareAtPrice}
+                    style={[styles.oldPrice, { color: colors.lightCardMuted }]}
+                    isStrikethrough
+                  />
                 )}
               </View>
               <AddToCartButton name={name} onPress={onAddToCart ?? openDetails} />
@@ -152,11 +161,33 @@ export function ProductCard({
   );
 }
 
-function Picture({ imageUrl, name }: { imageUrl?: string; name: string }) {
+/** The card stays light in both themes; hovered, its outline darkens and its shadow grows. */
+function frameLook(colors: AppColorScheme, isHovered: boolean) {
+  return {
+    backgroundColor: colors.lightCard,
+    ...(isHovered
+      ? { borderColor: colors.brandNavy, boxShadow: dropShadow(0, 8, 20, colors.storeShadow, 0.16) }
+      : {
+          borderColor: colors.lightCardBorder,
+          boxShadow: dropShadow(0, 2, 8, colors.storeShadow, 0.06),
+        }),
+  };
+}
+
+function Picture({
+  imageUrl,
+  name,
+  colors,
+}: {
+  imageUrl?: string;
+  name: string;
+  colors: AppColorScheme;
+}) {
+  const well = [styles.placeholder, { backgroundColor: colors.lightCardWell }];
   if (imageUrl === undefined) {
     return (
-      <View style={styles.placeholder}>
-        <AppIcon name="shopping-outline" size={40} color={GREY_TEXT} />
+      <View style={well}>
+        <AppIcon name="shopping-outline" size={40} color={colors.lightCardMuted} />
       </View>
     );
   }
@@ -168,8 +199,8 @@ function Picture({ imageUrl, name }: { imageUrl?: string; name: string }) {
       contentFit="contain"
       loading={<ShimmerLoading borderRadius={0} />}
       error={
-        <View testID="product-image-error" style={styles.placeholder}>
-          <AppIcon name="image-off-outline" size={40} color={GREY_TEXT} />
+        <View testID="product-image-error" style={well}>
+          <AppIcon name="image-off-outline" size={40} color={colors.lightCardMuted} />
         </View>
       }
     />
@@ -178,9 +209,10 @@ function Picture({ imageUrl, name }: { imageUrl?: string; name: string }) {
 
 /** Without its own action the button opens the details, as a tap on the card would. */
 function AddToCartButton({ name, onPress }: { name: string; onPress: () => void }) {
+  const colors = useAppColors();
   return AppSemantics.button(
-    <View style={styles.addButton}>
-      <AppIcon name="plus" size={18} color={argb(SLATE)} />
+    <View style={[styles.addButton, { backgroundColor: translucent(colors.brandNavy, 20 / 255) }]}>
+      <AppIcon name="plus" size={18} color={colors.brandNavy} />
     </View>,
     AppSemantics.addToCartLabel(name),
     onPress,
@@ -188,17 +220,23 @@ function AddToCartButton({ name, onPress }: { name: string; onPress: () => void 
 }
 
 function OrderNowButton({ onPress }: { onPress: () => void }) {
+  const colors = useAppColors();
   return (
-    <Pressable accessibilityRole="button" style={styles.orderNow} onPress={onPress}>
-      <Text style={styles.orderNowText}>Order Now</Text>
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.orderNow, { backgroundColor: colors.accent }]}
+      onPress={onPress}
+    >
+      <Text style={[styles.orderNowText, { color: colors.onAccent }]}>Order Now</Text>
     </Pressable>
   );
 }
 
 /** The product lists' stand-in for one card while the products load. */
 export function ProductCardSkeleton() {
+  const colors = useAppColors();
   return (
-    <View testID="product-card-placeholder" style={[styles.frame, styles.frameResting]}>
+    <View testID="product-card-placeholder" style={[styles.frame, frameLook(colors, false)]}>
       <View style={styles.skeletonPicture}>
         <ShimmerLoading
           borderRadius={{ topLeft: AppBorderRadius.card, topRight: AppBorderRadius.card }}
@@ -222,25 +260,15 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   frame: {
     flex: 1,
-    backgroundColor: argb(WHITE),
     borderWidth: 1,
     borderRadius: AppBorderRadius.card,
     overflow: 'hidden',
-  },
-  frameResting: {
-    borderColor: REST_BORDER,
-    boxShadow: '0px 2px 8px rgba(15, 23, 42, 0.06)',
-  },
-  frameHovered: {
-    borderColor: argb(SLATE),
-    boxShadow: '0px 8px 20px rgba(15, 23, 42, 0.16)',
   },
   picture: { flex: 1, minHeight: 120 },
   placeholder: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PICTURE_FILL,
   },
   wishlist: {
     position: 'absolute',
@@ -251,8 +279,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(WHITE),
-    boxShadow: '0px 1px 4px rgba(15, 23, 42, 0.12)',
   },
   cornerBadge: { position: 'absolute', top: 8, left: 8 },
   featured: {
@@ -266,28 +292,26 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 4,
   },
-  featuredText: { fontFamily: interFamily(700), fontSize: 10, color: argb(WHITE) },
+  featuredText: { fontFamily: interFamily(700), fontSize: 10 },
   info: { alignItems: 'stretch', padding: 10, gap: 8 },
-  name: { fontFamily: interFamily(600), fontSize: 14, lineHeight: 19, color: argb(SLATE) },
+  name: { fontFamily: interFamily(600), fontSize: 14, lineHeight: 19 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { flexShrink: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
-  price: { fontFamily: interFamily(700), fontSize: 15, color: argb(SLATE) },
-  oldPrice: { fontFamily: interFamily(400), fontSize: 12, color: GREY_TEXT },
+  price: { fontFamily: interFamily(700), fontSize: 15 },
+  oldPrice: { fontFamily: interFamily(400), fontSize: 12 },
   addButton: {
     width: 32,
     height: 32,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(SLATE, 20),
   },
   orderNow: {
     height: 36,
     borderRadius: AppBorderRadius.chip,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(ACCENT),
   },
-  orderNowText: { fontFamily: interFamily(700), fontSize: 13, color: argb(WHITE) },
+  orderNowText: { fontFamily: interFamily(700), fontSize: 13 },
   skeletonPicture: { flex: 1, minHeight: 120 },
 });

@@ -1,14 +1,12 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { argb } from '../../core/theme/appColors';
+import { dropShadow } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors, type AppColorScheme } from '../../core/theme/useAppColors';
 import { useColorTransition } from './useColorTransition';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 const CHANGE_MS = 200;
-const ACCENT = argb(0xfff97316);
-const WARNING_RED = argb(0xffef4444);
 
 export interface SizeSelectorItem {
   /** Compared with the selected size. */
@@ -38,7 +36,7 @@ export function SizeSelector({
   lowStockThreshold = 5,
   onSizeGuideTap,
 }: SizeSelectorProps) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const selected = sizes.find((item) => item.value === selectedSize);
   const stock = selected?.stock;
   const lowStock = stock !== undefined && stock > 0 && stock <= lowStockThreshold;
@@ -46,8 +44,12 @@ export function SizeSelector({
   return (
     <View style={styles.column}>
       <View style={styles.header}>
-        <Text style={[styles.heading, { color: theme.textColor }]}>Select Size (US)</Text>
-        <Text accessibilityRole="link" style={styles.guide} onPress={onSizeGuideTap}>
+        <Text style={[styles.heading, { color: colors.textStrong }]}>Select Size (US)</Text>
+        <Text
+          accessibilityRole="link"
+          style={[styles.guide, { color: colors.accent }]}
+          onPress={onSizeGuideTap}
+        >
           Size Guide
         </Text>
       </View>
@@ -57,15 +59,16 @@ export function SizeSelector({
             key={item.value}
             item={item}
             isSelected={item.value === selectedSize}
-            isDark={theme.dark}
             onTap={item.isAvailable ? () => onSizeSelected(item) : undefined}
           />
         ))}
       </View>
       {lowStock && (
         <View style={styles.warning}>
-          <AppIcon name="alert-circle-outline" size={16} color={WARNING_RED} />
-          <Text style={styles.warningText}>{`Only ${stock} left in stock`}</Text>
+          <AppIcon name="alert-circle-outline" size={16} color={colors.error} />
+          <Text
+            style={[styles.warningText, { color: colors.error }]}
+          >{`Only ${stock} left in stock`}</Text>
         </View>
       )}
     </View>
@@ -81,30 +84,27 @@ interface SizeButtonLook {
 function sizeButtonLook(
   isSelected: boolean,
   isAvailable: boolean,
-  isDark: boolean,
+  colors: AppColorScheme,
 ): SizeButtonLook {
-  if (isSelected) return { fill: ACCENT, border: ACCENT, text: argb(0xffffffff) };
-  const frame = isDark
-    ? { fill: argb(0xff1e1e1e), border: argb(0xff333333) }
-    : { fill: argb(0xffffffff), border: argb(0xffebebeb) };
-  const text = isAvailable
-    ? argb(isDark ? 0xffffffff : 0xff1a1a1a)
-    : argb(isDark ? 0xff757575 : 0xffbdbdbd);
-  return { ...frame, text };
+  if (isSelected) return { fill: colors.accent, border: colors.accent, text: colors.onAccent };
+  return {
+    fill: colors.card,
+    border: colors.border,
+    text: isAvailable ? colors.textStrong : colors.choiceBorder,
+  };
 }
 
 function SizeButton({
   item,
   isSelected,
-  isDark,
   onTap,
 }: {
   item: SizeSelectorItem;
   isSelected: boolean;
-  isDark: boolean;
   onTap?: () => void;
 }) {
-  const look = sizeButtonLook(isSelected, item.isAvailable, isDark);
+  const colors = useAppColors();
+  const look = sizeButtonLook(isSelected, item.isAvailable, colors);
   const fill = useColorTransition(look.fill, CHANGE_MS);
   const border = useColorTransition(look.border, CHANGE_MS);
   const text = useColorTransition(look.text, CHANGE_MS);
@@ -121,7 +121,7 @@ function SizeButton({
         style={[
           styles.sizeButton,
           { backgroundColor: fill, borderColor: border },
-          isSelected ? styles.selectedShadow : null,
+          isSelected ? { boxShadow: dropShadow(0, 4, 10, colors.accent, 0.3) } : null,
         ]}
       >
         <Animated.Text
@@ -145,7 +145,7 @@ function SizeButton({
               y1="100%"
               x2="100%"
               y2="0%"
-              stroke={argb(isDark ? 0xff757575 : 0xffbdbdbd)}
+              stroke={colors.choiceBorder}
               strokeWidth={1}
             />
           </Svg>
@@ -162,7 +162,6 @@ const styles = StyleSheet.create({
   guide: {
     fontFamily: interFamily(500),
     fontSize: 13,
-    color: ACCENT,
     textDecorationLine: 'underline',
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
@@ -176,8 +175,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  selectedShadow: { boxShadow: '0px 4px 10px rgba(249, 115, 22, 0.3)' },
   sizeLabel: { fontSize: 14 },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  warningText: { fontFamily: interFamily(500), fontSize: 13, color: WARNING_RED },
+  warningText: { fontFamily: interFamily(500), fontSize: 13 },
 });
