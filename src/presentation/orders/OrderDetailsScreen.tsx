@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
@@ -12,6 +11,7 @@ import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths, trackPath, writeReviewPath } from '../../navigation/paths';
 import { ExternalLauncherService } from '../../services/externalLauncherService';
 import { ShareService } from '../../services/shareService';
+import { DockedBar } from '../common/DockedBar';
 import { TitleBar } from '../common/TitleBar';
 import { CancelOrderDialog } from './CancelOrderDialog';
 import { DeliveryPaymentCard } from './DeliveryPaymentCard';
@@ -28,7 +28,6 @@ import { TrackingHero } from './TrackingHero';
 export function OrderDetailsScreen({ orderId }: { orderId: string }) {
   const colors = useAppColors();
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const [confirming, setConfirming] = useState(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -114,16 +113,7 @@ export function OrderDetailsScreen({ orderId }: { orderId: string }) {
         <View style={styles.clearance} />
       </ScrollView>
 
-      <View
-        style={[
-          styles.bottomBar,
-          {
-            backgroundColor: colors.card,
-            borderTopColor: colors.border,
-            paddingBottom: insets.bottom + 12,
-          },
-        ]}
-      >
+      <DockedBar bottomSpace={12} style={styles.bottomBar}>
         <Button
           mode="contained"
           buttonColor={colors.container}
@@ -145,7 +135,7 @@ export function OrderDetailsScreen({ orderId }: { orderId: string }) {
         >
           Track Shipment
         </Button>
-      </View>
+      </DockedBar>
 
       <CancelOrderDialog
         visible={confirming}
@@ -164,17 +154,7 @@ const styles = StyleSheet.create({
   half: { flex: 1, borderRadius: AppBorderRadius.button },
   tall: { height: 48 },
   clearance: { height: 120 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
+  bottomBar: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 12 },
   invoice: { flex: 1, borderRadius: AppBorderRadius.button },
   track: {
     flex: 2,

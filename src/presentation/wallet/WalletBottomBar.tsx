@@ -1,26 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { DockedBar } from '../common/DockedBar';
 import { WalletColors } from './walletColors';
 import { WALLET_NAV_ITEMS } from './walletContent';
 
 /** The wallet's own bottom bar, "Wallet" active; its items are a sample and do nothing. */
 export function WalletBottomBar() {
   const colors = useAppColors();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.bar,
-        {
-          paddingBottom: insets.bottom + 8,
-          backgroundColor: colors.card,
-          borderTopColor: colors.border,
-        },
-      ]}
-    >
+    <DockedBar bottomSpace={8} style={styles.bar}>
       {WALLET_NAV_ITEMS.map((item) => {
         const active = item.label === 'Wallet';
         const color = active ? colors.accent : WalletColors.navIdle;
@@ -31,21 +21,12 @@ export function WalletBottomBar() {
           </View>
         );
       })}
-    </View>
+    </DockedBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingTop: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
+  bar: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: 8 },
   item: { alignItems: 'center', gap: 2, minWidth: 56 },
   label: { fontFamily: interFamily(500), fontSize: 11 },
   active: { fontFamily: interFamily(600) },
