@@ -214,6 +214,45 @@ describe('CartNotifier fetch answering after local changes', () => {
   });
 });
 
+describe('CartNotifier fetch after changes already sent', () => {
+  let server: TestServer;
+  afterEach(() => server.close());
+
+  it('waits for an add sent before it, so the server cart it reads holds the add', async () => {
+    // A server that takes the add only when it is released, and lists what it has taken.
+    let units = 0;
+    let releaseAdd = () => {};
+    server = await startTestServer((request) => {
+      if (request.method === 'POST') {
+        return new Promise<TestAnswer>((resolve) => {
+          releaseAdd = () => {
+            units += 1;
+            resolve({ body: {} });
+          };
+        });
+      }
+      const items = units === 0 ? [] : [{ productId: 'a', price: 5, quantity: units }];
+      return { body: { data: { cart: { items } } } };
+    });
+    const { store, storage } = await createTestStore();
+    setTestApi(store, storage, server.url);
+    store.sub(cartProvider, () => {});
+    // Created by the tap itself: the add goes out before the holder's first fetch.
+    void store.get(cartProvider.notifier).addToCart(product('a'));
+
+    await until(() => server.requests.length === 1);
+    // Nothing to wait on for a request that must not come: give it the time it would take.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests.map((request) => request.method)).toEqual(['POST']);
+    expect(ids(store)).toEqual(['a×1']);
+
+    releaseAdd();
+    await until(() => !store.get(cartProvider).isLoading);
+    expect(server.requests.map((request) => request.method)).toEqual(['POST', 'GET']);
+    expect(ids(store)).toEqual(['a×1']);
+  });
+});
+
 describe('CartNotifier fetch answers', () => {
   let server: TestServer;
   let debug: jest.SpyInstance;

@@ -36,13 +36,16 @@ function linePath(productId: string): string {
 
 /**
  * The app's copy of the server's cart. Every change is applied and published at once, then
- * sent; the answer is not examined and a failed change is not undone. A fetch answers with
- * the server's lines as they were when it was sent, so the changes made while it was in
- * flight are applied again on top of them.
+ * sent; the answer is not examined and a failed change is not undone. A fetch is sent only
+ * once the changes already sent are answered, so the server's lines hold them; it answers
+ * with the lines as they were when it was sent, so the changes made while it was in flight
+ * are applied again on top of them.
  */
 export class CartNotifier extends StateHolder<CartState> {
   /** One log per fetch in flight: the changes made since it was sent. */
   private readonly fetchLogs = new Set<CartChange[]>();
+  /** Change requests sent and not answered yet. */
+  private readonly unanswered = new Set<Promise<unknown>>();
 
   constructor(ref: ProviderRef) {
     super(ref, CartState.initial);
@@ -64,8 +67,25 @@ export class CartNotifier extends StateHolder<CartState> {
     for (const changes of this.fetchLogs) changes.push(change);
   }
 
+  /** Sends a change's request, remembered until it is answered. */
+  private async send<T>(request: Promise<T>): Promise<T> {
+    this.unanswered.add(request);
+    try {
+      return await request;
+    } finally {
+      this.unanswered.delete(request);
+    }
+  }
+
+  /** Until no change request is left unanswered, however many arrive meanwhile. */
+  private async changesAnswered(): Promise<void> {
+    while (this.unanswered.size > 0) await Promise.allSettled([...this.unanswered]);
+  }
+
   async fetchCart(): Promise<void> {
     this.publish({ isLoading: true, clearError: true });
+    // A change sent before the fetch may reach the server after it; wait for its answer.
+    await this.changesAnswered();
     const changes: CartChange[] = [];
     this.fetchLogs.add(changes);
     const settle = (serverLines: readonly CartItem[], error?: string) => {
@@ -94,7 +114,7 @@ export class CartNotifier extends StateHolder<CartState> {
     this.change({ kind: 'add', product, units });
     this.publish({ isSyncing: true });
     try {
-      await this.api.post('/api/cart', { productId: product.id, quantity: units });
+      await this.send(this.api.post('/api/cart', { productId: product.id, quantity: units }));
       this.publish({ isSyncing: false });
     } catch (error) {
       log.debug(`Add to cart error: ${describeError(error)}`);
@@ -112,7 +132,7 @@ export class CartNotifier extends StateHolder<CartState> {
     const quantity = line.quantity - 1;
     this.change({ kind: 'decrement', productId });
     try {
-      await this.api.patch(linePath(productId), { quantity });
+      await this.send(this.api.patch(linePath(productId), { quantity }));
     } catch (error) {
       log.debug(`Update quantity error: ${describeError(error)}`);
     }
@@ -122,7 +142,7 @@ export class CartNotifier extends StateHolder<CartState> {
     this.change({ kind: 'remove', productId });
     this.publish({ isSyncing: true });
     try {
-      await this.api.patch(linePath(productId), { quantity: 0 });
+      await this.send(this.api.patch(linePath(productId), { quantity: 0 }));
       this.publish({ isSyncing: false });
     } catch (error) {
       log.debug(`Remove from cart error: ${describeError(error)}`);
@@ -133,7 +153,7 @@ export class CartNotifier extends StateHolder<CartState> {
   async clearCart(): Promise<void> {
     this.change({ kind: 'clear' });
     try {
-      await this.api.delete('/api/cart');
+      await this.send(this.api.delete('/api/cart'));
     } catch (error) {
       log.debug(`Clear cart error: ${describeError(error)}`);
     }
