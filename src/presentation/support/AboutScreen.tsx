@@ -10,6 +10,7 @@ import { IconWell } from '../common/IconWell';
 import { PageAppBar } from '../common/PageAppBar';
 import { TitleSubtitle } from '../common/TitleSubtitle';
 import { DELIVERY_ICON } from './helpContent';
+import { useCardSurface } from './useCardSurface';
 import { useShownRef } from '../common/useShownRef';
 
 const logo = require('../../../assets/images/logo.png') as number;
@@ -35,6 +36,7 @@ function versionLine(version: string, buildNumber: string): string {
 /** About the shop: the app's version and build from the platform, what the shop offers. */
 export function AboutScreen() {
   const colors = useAppColors();
+  const surface = useCardSurface();
   const shown = useShownRef();
   const [info, setInfo] = useState(DEFAULT_PACKAGE_INFO);
 
@@ -59,7 +61,7 @@ export function AboutScreen() {
         <Text style={[styles.version, { color: colors.textSecondary }]}>
           {versionLine(info.version, info.buildNumber)}
         </Text>
-        <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+        <View style={[surface, styles.card]}>
           <Text style={[styles.cardTitle, { color: colors.textPrimary }]}>
             Your One-Stop Shopping Destination
           </Text>
@@ -70,10 +72,7 @@ export function AboutScreen() {
           </Text>
         </View>
         {FEATURES.map((feature) => (
-          <View
-            key={feature.title}
-            style={[styles.feature, { backgroundColor: colors.card, borderColor: colors.border }]}
-          >
+          <View key={feature.title} style={[surface, styles.feature]}>
             <IconWell
               icon={feature.icon}
               iconSize={24}
@@ -111,8 +110,6 @@ const styles = StyleSheet.create({
   version: { fontFamily: interFamily(400), fontSize: 14 },
   card: {
     alignSelf: 'stretch',
-    borderWidth: 1,
-    borderRadius: 12,
     padding: 16,
     gap: 8,
     marginTop: 12,
@@ -124,8 +121,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    borderWidth: 1,
-    borderRadius: 12,
     padding: 16,
   },
   footer: { fontFamily: interFamily(400), fontSize: 12, marginTop: 16, marginBottom: 8 },

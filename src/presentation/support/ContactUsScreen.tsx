@@ -12,6 +12,7 @@ import { IconWell } from '../common/IconWell';
 import { PageAppBar } from '../common/PageAppBar';
 import { TitleSubtitle } from '../common/TitleSubtitle';
 import { HOURS_ICON } from './helpContent';
+import { useCardSurface } from './useCardSurface';
 
 const BUSINESS_HOURS: readonly [string, string][] = [
   ['Saturday - Thursday', '9:00 AM - 10:00 PM'],
@@ -25,6 +26,7 @@ export function ContactUsScreen() {
   const colors = useAppColors();
   const store = useAppStore();
   const navigation = useAppNavigation();
+  const surface = useCardSurface();
   // A link nothing can open (no dialer, no mail app) is left alone without a word.
   const openLink = (url: string) => () => {
     void store.get(externalLauncherProvider).openLink(url);
@@ -76,7 +78,7 @@ export function ContactUsScreen() {
           subtitle="Dhaka, Bangladesh"
           onPress={noop}
         />
-        <View style={[styles.hours, { backgroundColor: colors.card, borderColor: colors.border }]}>
+        <View style={[surface, styles.hours]}>
           <View style={styles.hoursHeader}>
             <AppIcon name={HOURS_ICON} size={22} color={colors.accent} />
             <Text style={[styles.hoursTitle, { color: colors.textPrimary }]}>Business Hours</Text>
@@ -103,6 +105,7 @@ interface ContactCardProps {
 
 function ContactCard({ icon, title, subtitle, isPrimary = false, onPress }: ContactCardProps) {
   const colors = useAppColors();
+  const surface = useCardSurface();
   const foreground = isPrimary ? colors.onAccent : colors.textPrimary;
   return (
     <Pressable
@@ -110,10 +113,9 @@ function ContactCard({ icon, title, subtitle, isPrimary = false, onPress }: Cont
       onPress={onPress}
       android_ripple={{ color: translucent(colors.accent, 0.2) }}
       style={[
+        surface,
         styles.card,
-        isPrimary
-          ? { backgroundColor: colors.accent, borderColor: colors.accent }
-          : { backgroundColor: colors.card, borderColor: colors.border },
+        isPrimary ? { backgroundColor: colors.accent, borderColor: colors.accent } : null,
       ]}
     >
       <IconWell
@@ -151,11 +153,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 16,
-    borderRadius: 12,
-    borderWidth: 1,
     overflow: 'hidden',
   },
-  hours: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 12, marginTop: 8 },
+  hours: { padding: 16, gap: 12, marginTop: 8 },
   hoursHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   hoursTitle: { fontFamily: interFamily(600), fontSize: 16 },
   hoursRow: { flexDirection: 'row', justifyContent: 'space-between' },

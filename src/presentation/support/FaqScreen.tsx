@@ -5,8 +5,10 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { useAppNavigation } from '../../navigation/appNavigation';
+import { IconWell } from '../common/IconWell';
 import { TitleBar } from '../common/TitleBar';
 import { faqEntries, type FaqEntry } from './faqEntries';
+import { useCardSurface } from './useCardSurface';
 
 /** Frequently asked questions; each card opens and closes by itself. */
 export function FaqScreen() {
@@ -28,18 +30,24 @@ export function FaqScreen() {
 
 function FaqCard({ entry }: { entry: FaqEntry }) {
   const colors = useAppColors();
+  const surface = useCardSurface();
   const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+    <View style={[surface, styles.card]}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={styles.header}
       >
-        <View style={[styles.iconBox, { backgroundColor: translucent(colors.accent, 0.1) }]}>
-          <AppIcon name="help-circle-outline" size={22} color={colors.accent} />
-        </View>
+        <IconWell
+          icon="help-circle-outline"
+          iconSize={22}
+          iconColor={colors.accent}
+          background={translucent(colors.accent, 0.1)}
+          size={40}
+          radius={8}
+        />
         <Text style={[styles.question, { color: colors.textPrimary }]}>{entry.question}</Text>
         <AppIcon
           name={open ? 'chevron-up' : 'chevron-down'}
@@ -57,15 +65,8 @@ function FaqCard({ entry }: { entry: FaqEntry }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: 16, gap: 12 },
-  card: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  iconBox: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   question: { flex: 1, fontFamily: interFamily(600), fontSize: 15 },
   answer: {
     fontFamily: interFamily(400),

@@ -11,11 +11,13 @@ import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { externalLauncherProvider } from '../../services/externalLauncherProvider';
 import type { ExternalLauncherService, LaunchResult } from '../../services/externalLauncherService';
+import { IconWell } from '../common/IconWell';
 import { launchWithFallback } from '../common/launchWithFallback';
 import { TitleBar } from '../common/TitleBar';
 import { useShownRef } from '../common/useShownRef';
 import { HelpTopicCard } from './HelpTopicCard';
 import { HELP_TOPICS, HOURS_ICON, RECENT_TICKET, toggledTopic } from './helpContent';
+import { useCardSurface } from './useCardSurface';
 
 interface QuickAction {
   readonly label: string;
@@ -147,14 +149,11 @@ export function HelpSupportScreen() {
 
 function RecentTicketCard({ onPress }: { onPress: () => void }) {
   const colors = useAppColors();
+  const surface = useCardSurface();
   const ticket = RECENT_TICKET;
   const box = <View style={[styles.ticketImage, { backgroundColor: colors.container }]} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.ticket, { backgroundColor: colors.card, borderColor: colors.border }]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={[surface, styles.ticket]}>
       <AppImage
         uri={ticket.imageUrl}
         loading={box}
@@ -186,15 +185,17 @@ function RecentTicketCard({ onPress }: { onPress: () => void }) {
 
 function QuickActionCard({ label, icon, onPress }: QuickAction & { onPress: () => void }) {
   const colors = useAppColors();
+  const surface = useCardSurface();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.action, { backgroundColor: colors.card, borderColor: colors.border }]}
-    >
-      <View style={[styles.actionIcon, { backgroundColor: translucent(colors.accent, 0.12) }]}>
-        <AppIcon name={icon} size={24} color={colors.accent} />
-      </View>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[surface, styles.action]}>
+      <IconWell
+        icon={icon}
+        iconSize={24}
+        iconColor={colors.accent}
+        background={translucent(colors.accent, 0.12)}
+        size={48}
+        radius={24}
+      />
       <Text style={[styles.actionLabel, { color: colors.textPrimary }]}>{label}</Text>
     </Pressable>
   );
@@ -228,8 +229,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    borderWidth: 1,
-    borderRadius: 12,
     padding: 12,
   },
   ticketImage: { width: 64, height: 64, borderRadius: 8, overflow: 'hidden' },
@@ -245,18 +244,9 @@ const styles = StyleSheet.create({
     width: '47%',
     flexGrow: 1,
     aspectRatio: 1.4,
-    borderWidth: 1,
-    borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-  },
-  actionIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   actionLabel: { fontFamily: interFamily(600), fontSize: 14 },
   topics: { gap: 12 },

@@ -5,6 +5,7 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import type { HelpTopic } from './helpContent';
+import { useCardSurface } from './useCardSurface';
 
 const TURN_MS = 200;
 
@@ -18,6 +19,7 @@ export interface HelpTopicCardProps {
 /** A popular topic: its header opens and closes the answer and the feedback buttons. */
 export function HelpTopicCard({ topic, open, onToggle, onFeedback }: HelpTopicCardProps) {
   const colors = useAppColors();
+  const surface = useCardSurface();
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // The answer stays drawn while it fades out after closing.
   const [drawn, setDrawn] = useState(open);
@@ -38,7 +40,7 @@ export function HelpTopicCard({ topic, open, onToggle, onFeedback }: HelpTopicCa
 
   const turn = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+    <View style={[surface, styles.card]}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -88,7 +90,7 @@ function FeedbackButton({
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   question: { flex: 1, fontFamily: interFamily(600), fontSize: 15 },
   answerPanel: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
