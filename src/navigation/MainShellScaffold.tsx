@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { interFamily } from '../core/theme/fonts';
 import { useAppTheme } from '../core/theme/useAppTheme';
-import { FloatingChatButton } from '../presentation/chat/FloatingChatButton';
+import { LazyFloatingChatButton } from '../presentation/chat/LazyFloatingChatButton';
 import { CartBadge } from './CartBadge';
 import type { TabName } from './routeTable';
 import { AppIcon, type AppIconName } from '../core/widgets/AppIcon';
@@ -87,7 +87,7 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
           })}
         </Tab.Navigator>
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          <FloatingChatButton />
+          <LazyFloatingChatButton />
         </View>
       </View>
     );
