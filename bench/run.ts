@@ -1,18 +1,36 @@
-// `npm run bench`: cold-load figures of the web build against dev-api with 200 products.
-// Not a test: it prints one line per figure and writes bench/results.json.
-import { chromium, type Browser } from '@playwright/test';
+// `npm run bench`: cold-load and long-list figures of the web build against dev-api.
+// Not a test: it prints the figures, writes bench/results.json and the README's table.
+// BENCH_API_PORT / BENCH_WEB_PORT choose the ports, BENCH_RUNS the cold loads per figure.
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const API_PORT = 4200;
-const WEB_PORT = 8200;
-const RUNS = 5;
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4200);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8200);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+const LOAD_PRODUCTS = 200;
+const LIST_SIZES = [50, 500, 5000];
+const SEARCH_QUERY = 'e';
 // A build folder of its own, so no other build's chunks are counted or served.
 const OUT_DIR = 'dist-bench';
-const PRODUCT_CARD = '[data-testid^="product-card"]';
-const PRODUCT_PAGE = '[data-testid="product-details-screen"]';
+// A card with its product: never the skeleton or the placeholder shown while loading.
+const REAL_CARD =
+  '[data-testid^="product-card-"]:not([data-testid="product-card-skeleton"]):not([data-testid="product-card-placeholder"])';
+const SEARCH_ROW = '[data-testid^="search-result-"]';
+const HOME = '[data-testid="home-screen"]';
+
+const TARGETS = {
+  initialJsGzipBytes: 450_000,
+  bytesBeforeFirstCard: 2_500_000,
+  firstCardAfterSplashCpu4Ms: 300,
+  gridDomRatio: 1.5,
+  gridLongTaskMs: 100,
+  gridHeapRatio: 1.5,
+  searchLongTaskMs: 50,
+};
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -44,6 +62,14 @@ function stop(child: ChildProcess) {
     }
   }
 }
+
+const startApi = (products: number) =>
+  start(
+    'npx',
+    ['tsx', 'dev-api/server.ts'],
+    { PORT: String(API_PORT), DEV_API_PRODUCTS: String(products) },
+    /listening/,
+  );
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -88,37 +114,277 @@ function scriptsOfIndexHtml(): string[] {
   });
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+/** Median, min and max of the runs. */
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
 
-async function coldLoad(browser: Browser, base: string) {
+function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted.at(-1)! };
+}
+
+async function openContext(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // A returning shopper: onboarding is done, so "/" is the home screen.
-  await context.addInitScript(() => {
-    window.localStorage.setItem('prefs:onboarding_complete', 'true');
-  });
+  // tsx names the functions handed to page.evaluate through a helper the page lacks.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  // A returning shopper: onboarding is done, so "/" is the home screen after the splash.
+  await context.addInitScript(
+    ({ card, home }) => {
+      window.localStorage.setItem('prefs:onboarding_complete', 'true');
+      const marks = window as unknown as {
+        benchHomeAt?: number;
+        benchCardAt?: number;
+        benchLongTasks: number[];
+      };
+      marks.benchLongTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) marks.benchLongTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+      new MutationObserver(() => {
+        if (marks.benchHomeAt === undefined && document.querySelector(home)) {
+          marks.benchHomeAt = performance.now();
+        }
+        if (marks.benchCardAt === undefined && document.querySelector(card)) {
+          marks.benchCardAt = performance.now();
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    },
+    { card: REAL_CARD, home: HOME },
+  );
   const page = await context.newPage();
-  // Every script asked for until the first card shows: the entry and whatever it loads eagerly.
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+async function coldLoad(browser: Browser, base: string, cpuRate: number) {
+  const { context, page, cdp } = await openContext(browser);
+  await cdp.send('Network.enable');
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  // Every script asked for until the first card shows, and every byte that came by then.
   const scriptsBeforeFirstCard = new Set<string>();
   let firstCardShown = false;
+  let bytes = 0;
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (!firstCardShown && path.endsWith('.js')) scriptsBeforeFirstCard.add(path);
   });
-  const started = Date.now();
+  cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
+    if (!firstCardShown) bytes += encodedDataLength;
+  });
   await page.goto(`${base}/`);
-  await page.waitForSelector(PRODUCT_CARD, { state: 'visible', timeout: 30_000 });
-  const firstCardMs = Date.now() - started;
+  await page.waitForSelector(REAL_CARD, { state: 'attached', timeout: 60_000 });
   firstCardShown = true;
-
-  const tapped = Date.now();
-  await page.locator(PRODUCT_CARD).first().click();
-  await page.waitForSelector(PRODUCT_PAGE, { state: 'visible', timeout: 30_000 });
-  const productPageMs = Date.now() - tapped;
+  const { homeAt, cardAt } = await page.evaluate(() => {
+    const marks = window as unknown as { benchHomeAt?: number; benchCardAt?: number };
+    return { homeAt: marks.benchHomeAt ?? 0, cardAt: marks.benchCardAt ?? 0 };
+  });
   await context.close();
-  return { firstCardMs, productPageMs, scriptsBeforeFirstCard };
+  return {
+    firstCardAfterSplashMs: Math.round(cardAt - homeAt),
+    bytesBeforeFirstCard: bytes,
+    scriptsBeforeFirstCard,
+  };
+}
+
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Scrolls the page's list to its end a screen at a time, one step a frame, sampling the DOM
+ * as it goes; then, 300 ms after the scroll stopped, counts the rows on screen that are
+ * still (partly) transparent.
+ */
+async function scrollToEnd(page: Page, row: string) {
+  return page.evaluate(async (rowSelector) => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((element) => {
+      const style = getComputedStyle(element);
+      return /(auto|scroll)/.test(style.overflowY) && element.scrollHeight > element.clientHeight;
+    });
+    const scroller = scrollers.sort(
+      (a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight),
+    )[0];
+    const marks = window as unknown as { benchLongTasks: number[] };
+    marks.benchLongTasks = [];
+    let maxNodes = document.getElementsByTagName('*').length;
+    let maxRows = document.querySelectorAll(rowSelector).length;
+    const started = performance.now();
+    let still = 0;
+    while (scroller && still < 20 && performance.now() - started < 120_000) {
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + scroller.clientHeight * 2;
+      await frame();
+      maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+      maxRows = Math.max(maxRows, document.querySelectorAll(rowSelector).length);
+      // At the end once the list stops growing for a while (the last page may still come).
+      still = scroller.scrollTop === before ? still + 1 : 0;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const opacityOf = (element: Element | null): number => {
+      let opacity = 1;
+      for (let node = element; node instanceof HTMLElement; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity;
+    };
+    const onScreen = Array.from(document.querySelectorAll(rowSelector)).filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight && box.height > 0;
+    });
+    return {
+      maxDomNodes: maxNodes,
+      maxRowsInPage: maxRows,
+      longTasks: marks.benchLongTasks.length,
+      longestTaskMs: Math.round(Math.max(0, ...marks.benchLongTasks)),
+      rowsOnScreen: onScreen.length,
+      transparentRows: onScreen.filter((element) => opacityOf(element) < 0.99).length,
+      scrolledPx: scroller?.scrollTop ?? 0,
+    };
+  }, row);
+}
+
+async function listRun(browser: Browser, base: string, list: 'grid' | 'search') {
+  const { context, page, cdp } = await openContext(browser);
+  const row = list === 'grid' ? REAL_CARD : SEARCH_ROW;
+  if (list === 'grid') {
+    await page.goto(`${base}/products`);
+  } else {
+    await page.goto(`${base}/search`);
+    await page.getByPlaceholder('Search for products...').fill(SEARCH_QUERY);
+  }
+  await page.waitForSelector(row, { state: 'attached', timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const heapAtRest = await usedHeap(cdp);
+  const scrolled = await scrollToEnd(page, row);
+  const heapAfterScroll = await usedHeap(cdp);
+  await context.close();
+  return { ...scrolled, heapAtRest, heapAfterScroll };
+}
+
+type ListRun = Awaited<ReturnType<typeof listRun>>;
+
+function listFigures(runs: ListRun[]) {
+  const of = (pick: (run: ListRun) => number) => spread(runs.map(pick));
+  return {
+    domNodesWhileScrolling: of((r) => r.maxDomNodes),
+    rowsInPage: of((r) => r.maxRowsInPage),
+    longTasks: of((r) => r.longTasks),
+    longestTaskMs: of((r) => r.longestTaskMs),
+    heapAtRestBytes: of((r) => r.heapAtRest),
+    heapAfterScrollBytes: of((r) => r.heapAfterScroll),
+    transparentRowsAfterStop: of((r) => r.transparentRows),
+    runs,
+  };
+}
+
+type ListFigures = ReturnType<typeof listFigures>;
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const cell = (s: Spread, unit: (n: number) => string = String) =>
+  `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`;
+
+function readmeTable(results: Results): string {
+  const rows: string[][] = [
+    ['Initial JS, raw', `${results.initialJs.raw} B`, '', ''],
+    [
+      'Initial JS, gzip',
+      `${results.initialJs.gzip} B`,
+      `≤ ${TARGETS.initialJsGzipBytes} B`,
+      results.targets.initialJsGzip ? 'met' : 'missed',
+    ],
+    [
+      'Bytes fetched before the first card',
+      cell(results.bytesBeforeFirstCard, mb),
+      `≤ ${mb(TARGETS.bytesBeforeFirstCard)}`,
+      results.targets.bytesBeforeFirstCard ? 'met' : 'missed',
+    ],
+    [
+      'First card after the splash, unthrottled',
+      cell(results.firstCardAfterSplashMs, (n) => `${n} ms`),
+      '',
+      '',
+    ],
+    [
+      'First card after the splash, CPU×4',
+      cell(results.firstCardAfterSplashCpu4Ms, (n) => `${n} ms`),
+      `≤ ${TARGETS.firstCardAfterSplashCpu4Ms} ms`,
+      results.targets.firstCardAfterSplashCpu4 ? 'met' : 'missed',
+    ],
+  ];
+  for (const [size, lists] of Object.entries(results.lists)) {
+    for (const [name, figures] of Object.entries(lists)) {
+      const label = `${name === 'grid' ? 'Product grid' : `Search "${SEARCH_QUERY}"`}, ${size} products`;
+      rows.push(
+        [`${label}: DOM nodes while scrolling`, cell(figures.domNodesWhileScrolling), '', ''],
+        [
+          `${label}: long tasks (longest)`,
+          `${cell(figures.longTasks)} (${cell(figures.longestTaskMs, (n) => `${n} ms`)})`,
+          '',
+          '',
+        ],
+        [
+          `${label}: heap at rest → after scroll`,
+          `${cell(figures.heapAtRestBytes, mb)} → ${cell(figures.heapAfterScrollBytes, mb)}`,
+          '',
+          '',
+        ],
+        [
+          `${label}: transparent rows 300 ms after the scroll`,
+          cell(figures.transparentRowsAfterStop),
+          '0',
+          figures.transparentRowsAfterStop.max === 0 ? 'met' : 'missed',
+        ],
+      );
+    }
+  }
+  const targetRows: [string, boolean | null][] = [
+    [`grid DOM nodes at 5000 ≤ ${TARGETS.gridDomRatio}× those at 50`, results.targets.gridDomRatio],
+    [`no grid task over ${TARGETS.gridLongTaskMs} ms at 5000`, results.targets.gridLongTask],
+    [
+      `grid heap after scroll ≤ ${TARGETS.gridHeapRatio}× at rest, at 5000`,
+      results.targets.gridHeapRatio,
+    ],
+    [`no search task over ${TARGETS.searchLongTaskMs} ms at 500`, results.targets.searchLongTask],
+  ];
+  return [
+    `Medians of ${RUNS} cold loads (${SCROLL_RUNS} runs per list) with min–max, Chromium at 390×844, measured ${results.measuredAt}.`,
+    '',
+    '| Figure | Measured | Target | |',
+    '|---|---|---|---|',
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+    ...targetRows.map(
+      ([text, met]) =>
+        `| ${text} | | | ${met === null ? 'not measured' : met ? 'met' : 'missed'} |`,
+    ),
+  ].join('\n');
+}
+
+function writeReadme(results: Results) {
+  const readme = readFileSync('README.md', 'utf8');
+  const startMark = '<!-- bench:start -->';
+  const endMark = '<!-- bench:end -->';
+  const table = `${startMark}\n${readmeTable(results)}\n${endMark}`;
+  const next = readme.includes(startMark)
+    ? readme.replace(new RegExp(`${startMark}[\\s\\S]*${endMark}`), table)
+    : `${readme.trimEnd()}\n\n## Benchmark\n\n\`npm run bench\` measures these (\`bench/results.json\`):\n\n${table}\n`;
+  writeFileSync('README.md', next);
+}
+
+interface Results {
+  initialJs: JsBytes & { files: string[] };
+  totalJs: JsBytes & { files: number };
+  bytesBeforeFirstCard: Spread;
+  firstCardAfterSplashMs: Spread;
+  firstCardAfterSplashCpu4Ms: Spread;
+  lists: Record<string, Record<'grid' | 'search', ListFigures>>;
+  targets: Record<string, boolean | null>;
+  measuredAt: string;
 }
 
 async function main() {
@@ -139,12 +405,6 @@ async function main() {
   }
   const total = bytesOf(files);
 
-  const api = await start(
-    'npx',
-    ['tsx', 'dev-api/server.ts'],
-    { PORT: String(API_PORT), DEV_API_PRODUCTS: '200' },
-    /listening/,
-  );
   const web = await start(
     'npx',
     ['tsx', 'scripts/serveStatic.ts', OUT_DIR],
@@ -159,44 +419,83 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--enable-precise-memory-info',
     ],
   });
+  const base = `http://127.0.0.1:${WEB_PORT}`;
+  let api = await startApi(LOAD_PRODUCTS);
   try {
-    const runs = [];
     const initialPaths = new Set(fromIndexHtml);
-    for (let i = 0; i < RUNS; i++) {
-      const { scriptsBeforeFirstCard, ...run } = await coldLoad(
-        browser,
-        `http://127.0.0.1:${WEB_PORT}`,
-      );
-      for (const path of scriptsBeforeFirstCard) if (fileByPath.has(path)) initialPaths.add(path);
-      runs.push(run);
+    const loads = { 1: [] as number[], 4: [] as number[] };
+    const bytes: number[] = [];
+    for (const rate of [1, 4] as const) {
+      for (let i = 0; i < RUNS; i++) {
+        const run = await coldLoad(browser, base, rate);
+        for (const path of run.scriptsBeforeFirstCard) {
+          if (fileByPath.has(path)) initialPaths.add(path);
+        }
+        loads[rate].push(run.firstCardAfterSplashMs);
+        if (rate === 1) bytes.push(run.bytesBeforeFirstCard);
+        console.log(
+          `cold load ${i + 1} at CPU×${rate}: ${JSON.stringify({ ...run, scriptsBeforeFirstCard: run.scriptsBeforeFirstCard.size })}`,
+        );
+      }
     }
     const initialFiles = [...initialPaths].sort();
     const initial = bytesOf(initialFiles.map((path) => fileByPath.get(path) as string));
-    const results = {
-      homeFirstProductCardMs: median(runs.map((r) => r.firstCardMs)),
-      productPageAfterTapMs: median(runs.map((r) => r.productPageMs)),
-      initialJsRawBytes: initial.raw,
-      initialJsGzipBytes: initial.gzip,
-      initialJsFiles: initialFiles,
-      totalJsRawBytes: total.raw,
-      totalJsGzipBytes: total.gzip,
-      totalJsFiles: files.length,
-      runs,
+
+    const lists: Results['lists'] = {};
+    for (const size of LIST_SIZES) {
+      stop(api);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      api = await startApi(size);
+      const grid: ListRun[] = [];
+      const search: ListRun[] = [];
+      for (let i = 0; i < SCROLL_RUNS; i++) {
+        grid.push(await listRun(browser, base, 'grid'));
+        search.push(await listRun(browser, base, 'search'));
+        console.log(
+          `${size} products, run ${i + 1}: grid ${JSON.stringify(grid.at(-1))}, search ${JSON.stringify(search.at(-1))}`,
+        );
+      }
+      lists[String(size)] = { grid: listFigures(grid), search: listFigures(search) };
+    }
+
+    const at = (size: number) => lists[String(size)];
+    const results: Results = {
+      initialJs: { ...initial, files: initialFiles },
+      totalJs: { ...total, files: files.length },
+      bytesBeforeFirstCard: spread(bytes),
+      firstCardAfterSplashMs: spread(loads[1]),
+      firstCardAfterSplashCpu4Ms: spread(loads[4]),
+      lists,
+      targets: {},
       measuredAt: new Date().toISOString(),
     };
-    console.log(
-      `home first product card: ${results.homeFirstProductCardMs} ms (median of ${RUNS})`,
-    );
-    console.log(`product page after tap: ${results.productPageAfterTapMs} ms (median of ${RUNS})`);
-    console.log(
-      `initial JS: ${initial.raw} bytes raw, ${initial.gzip} bytes gzip (${initialFiles.length} files)`,
-    );
-    console.log(
-      `all JS of the build: ${total.raw} bytes raw, ${total.gzip} bytes gzip (${files.length} files)`,
-    );
+    const small = at(50)?.grid;
+    const large = at(5000)?.grid;
+    results.targets = {
+      initialJsGzip: initial.gzip <= TARGETS.initialJsGzipBytes,
+      bytesBeforeFirstCard: results.bytesBeforeFirstCard.median <= TARGETS.bytesBeforeFirstCard,
+      firstCardAfterSplashCpu4:
+        results.firstCardAfterSplashCpu4Ms.median <= TARGETS.firstCardAfterSplashCpu4Ms,
+      gridDomRatio:
+        small && large
+          ? large.domNodesWhileScrolling.median <=
+            TARGETS.gridDomRatio * small.domNodesWhileScrolling.median
+          : null,
+      gridLongTask: large ? large.longestTaskMs.max <= TARGETS.gridLongTaskMs : null,
+      gridHeapRatio: large
+        ? large.heapAfterScrollBytes.median <= TARGETS.gridHeapRatio * large.heapAtRestBytes.median
+        : null,
+      searchLongTask: at(500) ? at(500).search.longestTaskMs.max <= TARGETS.searchLongTaskMs : null,
+      noTransparentRows: Object.values(lists).every((byList) =>
+        Object.values(byList).every((figures) => figures.transparentRowsAfterStop.max === 0),
+      ),
+    };
     writeFileSync('bench/results.json', JSON.stringify(results, null, 2) + '\n');
+    writeReadme(results);
+    console.log(readmeTable(results));
   } finally {
     await browser.close();
     stop(api);
