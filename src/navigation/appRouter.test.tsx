@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { renderRouter, startEmptyCartApi } from '../test/renderRouter';
+import { endTransitions, renderRouter, startEmptyCartApi } from '../test/renderRouter';
 import type { TestServer } from '../test/testServer';
 
 // Screens are faked: these tests are about which route shows, where, and with what.
@@ -81,10 +81,9 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 describe('AppRouter', () => {
-  // Page transitions run up to 400 ms after the last navigation: let them end inside act.
-  // Declared in here so it runs before the library's own clean-up, which would otherwise
-  // unmount first and let the ending transitions land outside act.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 450))));
+  // Declared in here so it runs before the testing library's own clean-up, which would
+  // otherwise unmount first and let the ending transitions land outside act.
+  afterEach(endTransitions);
 
   it('starts at the splash screen, over the whole window', async () => {
     await renderRouter({ apiBaseUrl: api.url });

@@ -39,7 +39,7 @@ describe('AIChatService', () => {
 
   beforeAll(async () => {
     api = await startDevApi();
-  });
+  }, 30_000);
   afterEach(() => resetFaults(api.url));
   afterAll(() => api.close());
 

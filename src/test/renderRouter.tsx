@@ -35,3 +35,11 @@ export async function renderRouter(options: {
   await act(async () => {});
   return { ...view, store, storage, appRouter, navigation: appRouter.navigation };
 }
+
+/**
+ * Page transitions end up to 400 ms after the last navigation; lets them end inside act
+ * rather than after the test, when nothing waits for them.
+ */
+export function endTransitions(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
+}

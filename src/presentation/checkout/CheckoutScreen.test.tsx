@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../core/providers/provider';
 import { checkoutProvider } from '../../features/checkout/presentation/providers/checkoutProvider';
+import { actSettle } from '../../test/actUntil';
 import {
   recordingNavigation,
   renderScreen,
@@ -99,5 +100,7 @@ describe('PaymentMethodScreen', () => {
       { action: 'push', location: '/checkout/review', extra: undefined },
     ]);
     expect(navigation.store.get(checkoutProvider).paymentMethod).toBeUndefined();
+    // The method list redraws its rows on a timer of its own after the change.
+    await actSettle();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { config } from '../../config';
 import { PreferenceKeys } from '../../core/utils/preferenceKeys';
-import { renderRouter, startEmptyCartApi } from '../../test/renderRouter';
+import { endTransitions, renderRouter, startEmptyCartApi } from '../../test/renderRouter';
 import { recordingNavigation, renderScreen } from '../../test/renderScreen';
 import { createTestStore } from '../../test/testStore';
 import type { TestServer } from '../../test/testServer';
@@ -27,6 +27,7 @@ describe('OnboardingScreen', () => {
     fireEvent.press(await screen.findByText('Skip'));
     expect(await screen.findByText('HomeScreen {}')).toBeTruthy();
     expect(storage.getBool('onboarding_complete')).toBe(true);
+    await endTransitions();
   });
 });
 

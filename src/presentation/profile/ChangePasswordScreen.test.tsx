@@ -59,7 +59,7 @@ describe('ChangePasswordScreen: checking the fields', () => {
   });
 
   it('keeps a message after the field is corrected, until the next press', async () => {
-    await openScreen();
+    const { navigation } = await openScreen();
     fill('old-pass', 'secret12', 'secret12');
     press();
     expect(screen.getByText('Password must contain at least one uppercase letter')).toBeTruthy();
@@ -69,6 +69,8 @@ describe('ChangePasswordScreen: checking the fields', () => {
     press();
     expect(screen.queryByText('Password must contain at least one uppercase letter')).toBeNull();
     await actUntil(() => server.requests.length === 1);
+    // Its answer closes the page: let that land inside act too.
+    await actUntil(() => navigation.calls.length === 1);
   });
 
   it('hides each field until its own eye is pressed', async () => {
@@ -112,6 +114,7 @@ describe('ChangePasswordScreen: sending', () => {
     await actUntil(() => screen.queryByTestId('submit-spinner') === null);
     press();
     await actUntil(() => server.requests.length === 2);
+    await actUntil(() => toasts.shown().length === 2);
   });
 
   it('shows a transport failure without an "Exception:" label', async () => {

@@ -10,6 +10,7 @@ import {
   currentUserProvider,
 } from '../../features/auth/presentation/providers/authProvider';
 import { User } from '../../data/models/user';
+import { actUntil } from '../../test/actUntil';
 import { setTestApi } from '../../test/testApiClient';
 import {
   recordingNavigation,
@@ -151,6 +152,7 @@ describe('EditProfileScreen: the form', () => {
       durationMs: 4000,
     });
     expect(screen.getByText('+880 1711 234567')).toBeTruthy();
+    await actUntil(() => screen.queryByText('Change Phone Number') === null);
   });
 });
 

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { resetFaults, setFault, startDevApi, type DevApiHandle } from '../../../dev-api/testing';
 import { SnackBarLayer } from '../../core/widgets/SnackBarLayer';
 import { currentSnackBar, dismissSnackBar } from '../../core/widgets/snackBar';
+import { actSettle } from '../../test/actUntil';
 import { setTestApi } from '../../test/testApiClient';
 import { recordingNavigation, renderScreen } from '../../test/renderScreen';
 import { startTestServer, type TestServer } from '../../test/testServer';
@@ -27,6 +28,8 @@ async function openForm(baseUrl: string, ids: { productId?: string; orderId?: st
     </>,
     { store, navigation },
   );
+  // The fields show their hints after a short timer of their own; let it run inside act.
+  await actSettle(60);
   return { navigation, view };
 }
 

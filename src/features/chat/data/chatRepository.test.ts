@@ -126,7 +126,7 @@ describe('ChatRepository with the store', () => {
   let api: DevApiHandle;
   beforeAll(async () => {
     api = await startDevApi();
-  });
+  }, 30_000);
   afterAll(() => api.close());
 
   it('loads back what it saved', async () => {
