@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import type { PriceFormatter } from '../../core/utils/priceFormatter';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { DockedBar } from '../common/DockedBar';
 
 /** The bar over the bottom of the cart: line count, total, and the way to checkout. */
 export function CartCheckoutBar({
@@ -18,18 +18,8 @@ export function CartCheckoutBar({
   onCheckout: () => void;
 }) {
   const colors = useAppColors();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.bar,
-        {
-          backgroundColor: colors.card,
-          borderColor: colors.border,
-          paddingBottom: 12 + insets.bottom,
-        },
-      ]}
-    >
+    <DockedBar bottomSpace={12} style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         testID="cart-checkout-button"
@@ -48,20 +38,12 @@ export function CartCheckoutBar({
         <AppIcon name="shield-check-outline" size={14} color={colors.textMuted} />
         <Text style={[styles.secureText, { color: colors.textMuted }]}>SECURE CHECKOUT</Text>
       </View>
-    </View>
+    </DockedBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
+  bar: { paddingHorizontal: 16, paddingTop: 12 },
   button: {
     height: 56,
     borderRadius: 28,

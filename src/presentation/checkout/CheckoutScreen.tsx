@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
@@ -12,6 +11,7 @@ import { useAppLocalizations } from '../../l10n/AppLocalizationsProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { amountToPay } from '../cart/cartTotals';
+import { DockedBar } from '../common/DockedBar';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
 import { CheckoutStepIndicator } from './CheckoutStepIndicator';
 import { CheckoutTitleBar } from './CheckoutTitleBar';
@@ -84,7 +84,6 @@ export function CheckoutScreen() {
   const navigation = useAppNavigation();
   const texts = useAppLocalizations();
   const colors = useAppColors();
-  const insets = useSafeAreaInsets();
   const subtotal = useWatch(cartTotalProvider);
   const formatter = useWatch(priceFormatterProvider);
   const { paymentMethod } = useWatch(checkoutProvider);
@@ -152,16 +151,7 @@ export function CheckoutScreen() {
         </View>
         <View style={{ height: END_SPACE }} />
       </ScrollView>
-      <View
-        style={[
-          styles.footer,
-          {
-            backgroundColor: colors.card,
-            borderColor: colors.border,
-            paddingBottom: 16 + insets.bottom,
-          },
-        ]}
-      >
+      <DockedBar bottomSpace={16} style={styles.footer}>
         <View style={styles.footerRow}>
           <View>
             <Text style={[styles.totalLabel, { color: colors.textSecondary }]}>Total to Pay</Text>
@@ -180,7 +170,7 @@ export function CheckoutScreen() {
           withArrow={chosen}
           onPress={() => navigation.push(Paths.checkoutReview)}
         />
-      </View>
+      </DockedBar>
     </View>
   );
 }
@@ -209,16 +199,7 @@ const styles = StyleSheet.create({
   badge: { flex: 1, alignItems: 'center', gap: 6 },
   badgeLabel: { ...interText(11, 500), textAlign: 'center' },
   badgeDivider: { width: 1, height: 36 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    gap: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
+  footer: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   totalLabel: interText(12, 500),
   total: interText(22, 700),

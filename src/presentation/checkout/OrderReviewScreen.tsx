@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
@@ -14,6 +13,7 @@ import { checkoutProvider } from '../../features/checkout/presentation/providers
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { orderSuccessPath, Paths } from '../../navigation/paths';
 import { CartLineThumbnail } from '../cart/CartLineThumbnail';
+import { DockedBar } from '../common/DockedBar';
 import { reviewAddressLines } from './addressText';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
 import { CheckoutTitleBar } from './CheckoutTitleBar';
@@ -27,7 +27,6 @@ export function OrderReviewScreen() {
   const store = useAppStore();
   const navigation = useAppNavigation();
   const colors = useAppColors();
-  const insets = useSafeAreaInsets();
   const { items } = useWatch(cartProvider);
   const { paymentMethod, selectedAddress } = useWatch(checkoutProvider);
   const formatter = useWatch(priceFormatterProvider);
@@ -140,23 +139,14 @@ export function OrderReviewScreen() {
         </View>
         <View style={{ height: END_SPACE }} />
       </ScrollView>
-      <View
-        style={[
-          styles.footer,
-          {
-            backgroundColor: colors.card,
-            borderColor: colors.border,
-            paddingBottom: 16 + insets.bottom,
-          },
-        ]}
-      >
+      <DockedBar bottomSpace={16} style={styles.footer}>
         <CheckoutFooterButton
           label={`Place Order • ${formatter.format(total)}`}
           busy={isPlacingOrder}
           onPress={() => void onPlaceOrder()}
           testID="place-order-button"
         />
-      </View>
+      </DockedBar>
     </View>
   );
 }
@@ -181,13 +171,5 @@ const styles = StyleSheet.create({
   linePrice: interText(14, 700),
   summary: { marginHorizontal: 16, marginTop: 16, borderRadius: 16, borderWidth: 1, padding: 16 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
+  footer: { paddingHorizontal: 16, paddingTop: 16 },
 });
