@@ -54,6 +54,8 @@ jest.mock('expo-font', () => ({
 // The sheets' code comes in a chunk of its own with the first sheet. Tests draw sheets as a
 // warm app does, at once; files that check the first sheet keep it cold (coldChunks.ts).
 beforeAll(async () => {
+  // The chat button comes in its own chunk too; without it here it would arrive outside act.
+  await require('./src/presentation/chat/LazyFloatingChatButton').preloadChatButton();
   if (require('./src/test/coldChunks').isSheetCodeKeptCold()) return;
   await require('./src/core/widgets/sheet').preloadSheets();
 });
