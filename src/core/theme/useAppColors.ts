@@ -101,6 +101,8 @@ export interface AppColorScheme {
   readonly lightCardMuted: string;
   /** A nearly opaque white over a card's picture. */
   readonly lightCardVeil: string;
+  /** The grey icon of a picture that failed to load, the same in both themes. */
+  readonly mutedIcon: string;
   /** Page indicator bars of the pages not shown. */
   readonly indicatorIdle: string;
   /** The assistant chat: the deeper end of the accent's gradient, the contact brands. */
@@ -196,6 +198,7 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     lightCardWell: argb(palette.containerLight),
     lightCardMuted: argb(palette.mutedLight),
     lightCardVeil: withAlpha(palette.white, 0xe6),
+    mutedIcon: argb(palette.mutedLight),
     indicatorIdle: AppColors.adaptive(theme, palette.slate300, palette.slate700),
     accentDeep: argb(palette.accentDeep),
     whatsApp: argb(palette.whatsApp),

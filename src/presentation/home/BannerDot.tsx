@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { argb } from '../../core/theme/appColors';
-import { HOME_ACCENT_COLOR } from './homeContent';
+import { useAppColors } from '../../core/theme/useAppColors';
 
 const FADE_MS = 300;
-const GREY = argb(0xffcbd5e1);
 
 export interface BannerDotProps {
   readonly index: number;
@@ -14,6 +12,7 @@ export interface BannerDotProps {
 
 /** One dot under the banners; it turns accent or grey over 300 ms. */
 export function BannerDot({ index, count, current }: BannerDotProps) {
+  const colors = useAppColors();
   const [shade] = useState(() => new Animated.Value(current ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(shade, {
@@ -27,7 +26,7 @@ export function BannerDot({ index, count, current }: BannerDotProps) {
 
   const backgroundColor = shade.interpolate({
     inputRange: [0, 1],
-    outputRange: [GREY, HOME_ACCENT_COLOR],
+    outputRange: [colors.storeDot, colors.accent],
   });
   return (
     <Animated.View

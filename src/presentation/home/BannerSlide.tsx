@@ -1,15 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { withAlpha } from '../../core/theme/appColors';
+import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { AppImage } from '../../core/widgets/AppImage';
-import { HOME_ACCENT, HOME_ACCENT_COLOR, type BannerData } from './homeContent';
+import { useAppColors } from '../../core/theme/useAppColors';
+import type { BannerData } from './homeContent';
 import { AppIcon } from '../../core/widgets/AppIcon';
-
-const FALLBACK = withAlpha(HOME_ACCENT, 0x33);
 
 /** One promotional banner; neither it nor its pill takes taps. */
 export function BannerSlide({ banner }: { banner: BannerData }) {
+  const colors = useAppColors();
+  const fallback = { backgroundColor: translucent(colors.accent, 0.2) };
+  const onImage = { color: colors.onImage };
   return (
     <View style={styles.banner}>
       <AppImage
@@ -17,10 +19,10 @@ export function BannerSlide({ banner }: { banner: BannerData }) {
         accessibilityLabel={banner.title}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        loading={<View style={styles.fallback} />}
+        loading={<View style={[styles.fallback, fallback]} />}
         error={
-          <View style={[styles.fallback, styles.centred]}>
-            <AppIcon name="image-outline" size={40} color={HOME_ACCENT_COLOR} />
+          <View style={[styles.fallback, fallback, styles.centred]}>
+            <AppIcon name="image-outline" size={40} color={colors.accent} />
           </View>
         }
       />
@@ -31,10 +33,10 @@ export function BannerSlide({ banner }: { banner: BannerData }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.text}>
-        <Text style={styles.subtitle}>{banner.subtitle}</Text>
-        <Text style={styles.title}>{banner.title}</Text>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{banner.buttonText}</Text>
+        <Text style={[styles.subtitle, onImage]}>{banner.subtitle}</Text>
+        <Text style={[styles.title, onImage]}>{banner.title}</Text>
+        <View style={[styles.pill, { backgroundColor: colors.onImage }]}>
+          <Text style={[styles.pillText, { color: colors.accent }]}>{banner.buttonText}</Text>
         </View>
       </View>
     </View>
@@ -43,7 +45,7 @@ export function BannerSlide({ banner }: { banner: BannerData }) {
 
 const styles = StyleSheet.create({
   banner: { flex: 1, borderRadius: 16, overflow: 'hidden' },
-  fallback: { flex: 1, backgroundColor: FALLBACK },
+  fallback: { flex: 1 },
   // Right of centre, clear of the banner's text.
   centred: { alignItems: 'flex-end', justifyContent: 'center', paddingRight: 48 },
   text: {
@@ -55,9 +57,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  subtitle: { color: '#FFFFFF', fontFamily: interFamily(500), fontSize: 13, opacity: 0.9 },
+  subtitle: { fontFamily: interFamily(500), fontSize: 13, opacity: 0.9 },
   title: {
-    color: '#FFFFFF',
     fontFamily: interFamily(700),
     fontSize: 24,
     lineHeight: 30,
@@ -65,11 +66,10 @@ const styles = StyleSheet.create({
   },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: '#FFFFFF',
     borderRadius: 999,
     paddingHorizontal: 16,
     paddingVertical: 7,
     marginTop: 12,
   },
-  pillText: { color: HOME_ACCENT_COLOR, fontFamily: interFamily(700), fontSize: 13 },
+  pillText: { fontFamily: interFamily(700), fontSize: 13 },
 });

@@ -1,13 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { withAlpha } from '../../core/theme/appColors';
+import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import {
-  CATEGORY_SHORTCUTS,
-  HOME_ACCENT,
-  HOME_ACCENT_COLOR,
-  type CategoryData,
-  type HomeColors,
-} from './homeContent';
+import { useAppColors } from '../../core/theme/useAppColors';
+import { CATEGORY_SHORTCUTS, type CategoryData } from './homeContent';
 import { SectionHeader } from './SectionHeader';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
@@ -15,16 +10,16 @@ const ITEM_WIDTH = 72;
 const GAP = 12;
 
 export interface CategoriesSectionProps {
-  readonly colors: HomeColors;
   readonly onViewAll: () => void;
   readonly onOpen: (category: CategoryData) => void;
 }
 
 /** The heading and the row of round category shortcuts. */
-export function CategoriesSection({ colors, onViewAll, onOpen }: CategoriesSectionProps) {
+export function CategoriesSection({ onViewAll, onOpen }: CategoriesSectionProps) {
+  const colors = useAppColors();
   return (
     <View style={styles.section}>
-      <SectionHeader title="Categories" textColor={colors.text} onViewAll={onViewAll} />
+      <SectionHeader title="Categories" onViewAll={onViewAll} />
       <FlatList
         horizontal
         data={CATEGORY_SHORTCUTS}
@@ -43,10 +38,10 @@ export function CategoriesSection({ colors, onViewAll, onOpen }: CategoriesSecti
             onPress={() => onOpen(item)}
             style={styles.item}
           >
-            <View style={[styles.circle, { backgroundColor: withAlpha(HOME_ACCENT, 0x1f) }]}>
-              <AppIcon name={item.icon} size={26} color={HOME_ACCENT_COLOR} />
+            <View style={[styles.circle, { backgroundColor: translucent(colors.accent, 0.12) }]}>
+              <AppIcon name={item.icon} size={26} color={colors.accent} />
             </View>
-            <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+            <Text numberOfLines={1} style={[styles.name, { color: colors.storeText }]}>
               {item.name}
             </Text>
           </Pressable>

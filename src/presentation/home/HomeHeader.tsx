@@ -1,19 +1,14 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import type { HomeColors } from './homeContent';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { cartBadgeLabel } from './homeSections';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 export const TITLE_ROW_HEIGHT = 56;
 export const SEARCH_ROW_HEIGHT = 60;
 
-const BADGE_RED = argb(0xffef4444);
-const LOGO_SLATE = argb(0xff0f172a);
-
 export interface HomeHeaderProps {
   readonly topInset: number;
-  readonly colors: HomeColors;
   readonly cartCount: number;
   /** 0 when the search entry shows in full, up to SEARCH_ROW_HEIGHT when tucked away. */
   readonly collapse: Animated.AnimatedInterpolation<number>;
@@ -29,7 +24,6 @@ export interface HomeHeaderProps {
  */
 export function HomeHeader({
   topInset,
-  colors,
   cartCount,
   collapse,
   onNotifications,
@@ -37,7 +31,10 @@ export function HomeHeader({
   onSearch,
   onVoiceSearch,
 }: HomeHeaderProps) {
+  const colors = useAppColors();
   const badge = cartBadgeLabel(cartCount);
+  const badgeFill = { backgroundColor: colors.error };
+  const onBadge = { color: colors.onAccent };
   const translateY = Animated.multiply(collapse, -1);
 
   return (
@@ -51,19 +48,19 @@ export function HomeHeader({
       <Animated.View
         style={[
           styles.searchRow,
-          { top: topInset + TITLE_ROW_HEIGHT, backgroundColor: colors.page },
+          { top: topInset + TITLE_ROW_HEIGHT, backgroundColor: colors.storePage },
           { transform: [{ translateY }] },
         ]}
       >
-        <View style={[styles.searchPill, { backgroundColor: colors.field }]}>
+        <View style={[styles.searchPill, { backgroundColor: colors.storeField }]}>
           <Pressable
             accessibilityRole="search"
             accessibilityLabel="Search for products..."
             onPress={onSearch}
             style={styles.searchTarget}
           >
-            <AppIcon name="magnify" size={22} color={colors.muted} />
-            <Text numberOfLines={1} style={[styles.hint, { color: colors.muted }]}>
+            <AppIcon name="magnify" size={22} color={colors.storeMuted} />
+            <Text numberOfLines={1} style={[styles.hint, { color: colors.storeMuted }]}>
               Search for products...
             </Text>
           </Pressable>
@@ -73,15 +70,15 @@ export function HomeHeader({
             hitSlop={8}
             onPress={onVoiceSearch}
           >
-            <AppIcon name="microphone" size={22} color={colors.muted} />
+            <AppIcon name="microphone" size={22} color={colors.storeMuted} />
           </Pressable>
         </View>
       </Animated.View>
-      <View style={[styles.titleRow, { backgroundColor: colors.page }]}>
-        <View style={styles.logo}>
-          <Text style={styles.logoText}>KV</Text>
+      <View style={[styles.titleRow, { backgroundColor: colors.storePage }]}>
+        <View style={[styles.logo, { backgroundColor: colors.brandNavy }]}>
+          <Text style={[styles.logoText, { color: colors.onImage }]}>KV</Text>
         </View>
-        <Text style={[styles.title, { color: colors.text }]}>Kestrova</Text>
+        <Text style={[styles.title, { color: colors.storeText }]}>Kestrova</Text>
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
@@ -89,8 +86,8 @@ export function HomeHeader({
             onPress={onNotifications}
             style={styles.action}
           >
-            <AppIcon name="bell-outline" size={24} color={colors.text} />
-            <View style={styles.dot} />
+            <AppIcon name="bell-outline" size={24} color={colors.storeText} />
+            <View style={[styles.dot, badgeFill]} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -98,10 +95,10 @@ export function HomeHeader({
             onPress={onCart}
             style={styles.action}
           >
-            <AppIcon name="cart-outline" size={24} color={colors.text} />
+            <AppIcon name="cart-outline" size={24} color={colors.storeText} />
             {badge !== null && (
-              <View style={styles.badge}>
-                <Text testID="home-cart-badge" style={styles.badgeText}>
+              <View style={[styles.badge, badgeFill]}>
+                <Text testID="home-cart-badge" style={[styles.badgeText, onBadge]}>
                   {badge}
                 </Text>
               </View>
@@ -126,11 +123,10 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 8,
-    backgroundColor: LOGO_SLATE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoText: { color: '#FFFFFF', fontFamily: interFamily(700), fontSize: 13 },
+  logoText: { fontFamily: interFamily(700), fontSize: 13 },
   title: { flex: 1, fontFamily: interFamily(700), fontSize: 20 },
   actions: { flexDirection: 'row', gap: 4 },
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
@@ -141,7 +137,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: BADGE_RED,
   },
   badge: {
     position: 'absolute',
@@ -151,11 +146,10 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: BADGE_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontFamily: interFamily(700), fontSize: 10 },
+  badgeText: { fontFamily: interFamily(700), fontSize: 10 },
   searchRow: {
     position: 'absolute',
     left: 0,

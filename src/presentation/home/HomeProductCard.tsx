@@ -1,40 +1,39 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb, withAlpha } from '../../core/theme/appColors';
+import { dropShadow, translucent } from '../../core/theme/appColors';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { interFamily } from '../../core/theme/fonts';
 import { AppImage } from '../../core/widgets/AppImage';
 import type { Product } from '../../data/models/product';
 import { PriceText } from '../common/PriceText';
-import { HOME_ACCENT, HOME_ACCENT_COLOR, type HomeColors } from './homeContent';
 import { saleDiscount } from './homeSections';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { productPath } from '../../navigation/paths';
 import { pageLinkProps } from '../common/pageLink';
 
-const SALE_RED = argb(0xffef4444);
-const STAR_YELLOW = argb(0xfffbbf24);
-const GREY_ICON = argb(0xff9ca3af);
 const ADD_SIZE = 34;
 
 export interface HomeProductCardProps {
   readonly product: Product;
-  readonly dark: boolean;
-  readonly colors: HomeColors;
   readonly onAddToCart: (product: Product) => void;
   readonly onOpen: (product: Product) => void;
 }
 
 /** A grid card of the storefront: picture, sale badge, category, rating, prices, add button. */
-export function HomeProductCard({
-  product,
-  dark,
-  colors,
-  onAddToCart,
-  onOpen,
-}: HomeProductCardProps) {
+export function HomeProductCard({ product, onAddToCart, onOpen }: HomeProductCardProps) {
   const discount = saleDiscount(product);
-  const tint = withAlpha(HOME_ACCENT, dark ? 0x33 : 0x1a);
+  const colors = useAppColors();
+  const tint = colors.dark ? translucent(colors.accent, 0.2) : colors.accentSoft;
   return (
-    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: colors.storeSurface,
+          borderColor: colors.storeBorder,
+          boxShadow: dropShadow(0, 2, 8, colors.shadow, 0.06),
+        },
+      ]}
+    >
       <Pressable
         testID={`product-card-${product.id}`}
         accessibilityLabel={product.name}
@@ -49,7 +48,7 @@ export function HomeProductCard({
             style={StyleSheet.absoluteFill}
             loading={
               <View style={[styles.fill, { backgroundColor: tint }]}>
-                <ActivityIndicator size="small" color={HOME_ACCENT_COLOR} />
+                <ActivityIndicator size="small" color={colors.accent} />
               </View>
             }
             error={
@@ -57,31 +56,34 @@ export function HomeProductCard({
                 testID="home-card-image-fallback"
                 style={[styles.fill, { backgroundColor: tint }]}
               >
-                <AppIcon name="image-outline" size={32} color={GREY_ICON} />
+                <AppIcon name="image-outline" size={32} color={colors.mutedIcon} />
               </View>
             }
           />
           {discount !== null && (
-            <View style={styles.saleBadge}>
-              <Text style={styles.saleText}>{`-${discount}%`}</Text>
+            <View style={[styles.saleBadge, { backgroundColor: colors.error }]}>
+              <Text style={[styles.saleText, { color: colors.onAccent }]}>{`-${discount}%`}</Text>
             </View>
           )}
           {/* Decoration only: a tap here is a tap on the card. */}
-          <View pointerEvents="none" style={[styles.heart, { backgroundColor: colors.surface }]}>
-            <AppIcon name="heart-outline" size={16} color={colors.muted} />
+          <View
+            pointerEvents="none"
+            style={[styles.heart, { backgroundColor: colors.storeSurface }]}
+          >
+            <AppIcon name="heart-outline" size={16} color={colors.storeMuted} />
           </View>
         </View>
         <View style={styles.lower}>
           <View style={styles.metaRow}>
-            <Text numberOfLines={1} style={[styles.category, { color: colors.muted }]}>
+            <Text numberOfLines={1} style={[styles.category, { color: colors.storeMuted }]}>
               {product.categoryId ?? 'General'}
             </Text>
             <View style={styles.rating}>
-              <AppIcon name="star" size={12} color={STAR_YELLOW} />
-              <Text style={[styles.ratingText, { color: colors.muted }]}>4.5</Text>
+              <AppIcon name="star" size={12} color={colors.starBright} />
+              <Text style={[styles.ratingText, { color: colors.storeMuted }]}>4.5</Text>
             </View>
           </View>
-          <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.storeText }]}>
             {product.name}
           </Text>
           <View style={styles.spacer} />
@@ -91,13 +93,13 @@ export function HomeProductCard({
                 <PriceText
                   amount={product.compareAtPrice}
                   isStrikethrough
-                  style={[styles.oldPrice, { color: colors.muted }]}
+                  style={[styles.oldPrice, { color: colors.storeMuted }]}
                 />
               )}
               <PriceText
                 amount={product.price}
                 isStrikethrough={false}
-                style={[styles.price, { color: colors.text }]}
+                style={[styles.price, { color: colors.storeText }]}
               />
             </View>
             {/* Room for the add button, which sits beside the link rather than inside it. */}
@@ -110,9 +112,9 @@ export function HomeProductCard({
         accessibilityLabel={`Add ${product.name} to cart`}
         hitSlop={4}
         onPress={() => onAddToCart(product)}
-        style={styles.addButton}
+        style={[styles.addButton, { backgroundColor: colors.accent }]}
       >
-        <AppIcon name="cart-plus" size={18} color="#FFFFFF" />
+        <AppIcon name="cart-plus" size={18} color={colors.onAccent} />
       </Pressable>
     </View>
   );
@@ -124,7 +126,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 16,
     overflow: 'hidden',
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
   },
   link: { flex: 1 },
   upper: { flex: 5 },
@@ -133,12 +134,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     left: 8,
-    backgroundColor: SALE_RED,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  saleText: { color: '#FFFFFF', fontFamily: interFamily(700), fontSize: 11 },
+  saleText: { fontFamily: interFamily(700), fontSize: 11 },
   heart: {
     position: 'absolute',
     top: 8,
@@ -168,7 +168,6 @@ const styles = StyleSheet.create({
     width: ADD_SIZE,
     height: ADD_SIZE,
     borderRadius: 10,
-    backgroundColor: HOME_ACCENT_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { invalidate } from '../../core/providers/provider';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { showSheet } from '../../core/widgets/sheet';
 import type { Product } from '../../data/models/product';
 import { cartItemCountProvider } from '../../features/cart/presentation/providers/cartProvider';
@@ -14,7 +14,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { CategoriesSection } from './CategoriesSection';
 import { shownCatalogue } from './homeCatalogue';
 import { HomeHeader, SEARCH_ROW_HEIGHT, TITLE_ROW_HEIGHT } from './HomeHeader';
-import { HOME_ACCENT_COLOR, categoryShortcutPath, homeColors } from './homeContent';
+import { categoryShortcutPath } from './homeContent';
 import { featuredProducts, newArrivals, recommendedProducts } from './homeSections';
 import { LocationBar } from './LocationBar';
 import { LocationSheet } from './LocationSheet';
@@ -44,9 +44,7 @@ type PagePart = (typeof PAGE_PARTS)[number];
 export function HomeScreen() {
   const navigation = useAppNavigation();
   const store = useAppStore();
-  const theme = useAppTheme();
-  const dark = theme.dark;
-  const colors = homeColors(dark);
+  const colors = useAppColors();
   const insets = useSafeAreaInsets();
 
   const products = useWatch(shownCatalogue);
@@ -86,7 +84,6 @@ export function HomeScreen() {
     showSheet(
       (sheet) => (
         <LocationSheet
-          colors={colors}
           onClose={() => sheet.close()}
           onManageAddresses={() => {
             sheet.close();
@@ -94,7 +91,7 @@ export function HomeScreen() {
           }}
         />
       ),
-      { backgroundColor: colors.surface },
+      { backgroundColor: colors.storeSurface },
     );
   };
 
@@ -103,24 +100,22 @@ export function HomeScreen() {
       (sheet) => (
         <VoiceSearchSheet
           session={voiceSession}
-          colors={colors}
           onMicrophone={() => void voiceSession.toggle(sheet, open)}
         />
       ),
-      { backgroundColor: colors.surface, handle: false },
+      { backgroundColor: colors.storeSurface, handle: false },
     );
   };
 
   const renderPart = (part: PagePart) => {
     switch (part) {
       case 'location':
-        return <LocationBar colors={colors} onChange={showLocationPicker} />;
+        return <LocationBar onChange={showLocationPicker} />;
       case 'banners':
         return <BannerCarousel />;
       case 'categories':
         return (
           <CategoriesSection
-            colors={colors}
             onViewAll={() => open(Paths.categories)}
             onOpen={(category) => open(categoryShortcutPath(category))}
           />
@@ -132,8 +127,6 @@ export function HomeScreen() {
             testID="home-section-featured"
             products={products && featuredProducts(products)}
             emptyText="No products available"
-            dark={dark}
-            colors={colors}
             onViewAll={() => open(Paths.products)}
             onAddToCart={addToCart}
             onOpen={openProduct}
@@ -143,8 +136,6 @@ export function HomeScreen() {
         return (
           <NewArrivalsSection
             products={products && newArrivals(products)}
-            colors={colors}
-            placeholderColor={colors.field}
             onViewAll={() => open(productsPath({ filter: 'new' }))}
             onOpen={openProduct}
           />
@@ -156,8 +147,6 @@ export function HomeScreen() {
             testID="home-section-recommended"
             products={products && recommendedProducts(products)}
             emptyText="No products available"
-            dark={dark}
-            colors={colors}
             onViewAll={() => open(Paths.products)}
             onAddToCart={addToCart}
             onOpen={openProduct}
@@ -169,7 +158,11 @@ export function HomeScreen() {
   const headerHeight = insets.top + TITLE_ROW_HEIGHT + SEARCH_ROW_HEIGHT;
 
   return (
-    <View testID="home-screen" role="main" style={[styles.page, { backgroundColor: colors.page }]}>
+    <View
+      testID="home-screen"
+      role="main"
+      style={[styles.page, { backgroundColor: colors.storePage }]}
+    >
       <Animated.FlatList
         data={PAGE_PARTS}
         keyExtractor={(part) => part}
@@ -182,15 +175,14 @@ export function HomeScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[HOME_ACCENT_COLOR]}
-            tintColor={HOME_ACCENT_COLOR}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
             progressViewOffset={headerHeight}
           />
         }
       />
       <HomeHeader
         topInset={insets.top}
-        colors={colors}
         cartCount={cartCount}
         collapse={collapse}
         onNotifications={() => open(Paths.notifications)}

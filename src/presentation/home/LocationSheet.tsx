@@ -1,49 +1,54 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { withAlpha } from '../../core/theme/appColors';
+import { translucent } from '../../core/theme/appColors';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { interFamily } from '../../core/theme/fonts';
-import { DELIVERY_LOCATION, HOME_ACCENT, HOME_ACCENT_COLOR, type HomeColors } from './homeContent';
+import { DELIVERY_LOCATION } from './homeContent';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface LocationSheetProps {
-  readonly colors: HomeColors;
   readonly onClose: () => void;
   readonly onManageAddresses: () => void;
 }
 
 /** The delivery location, with the way to the address book. */
-export function LocationSheet({ colors, onClose, onManageAddresses }: LocationSheetProps) {
+export function LocationSheet({ onClose, onManageAddresses }: LocationSheetProps) {
+  const colors = useAppColors();
   return (
     <View style={styles.sheet}>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: colors.text }]}>Delivery Location</Text>
+        <Text style={[styles.title, { color: colors.storeText }]}>Delivery Location</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={8}
           onPress={onClose}
         >
-          <AppIcon name="close" size={24} color={colors.text} />
+          <AppIcon name="close" size={24} color={colors.storeText} />
         </Pressable>
       </View>
       <View
         style={[
           styles.card,
           {
-            backgroundColor: withAlpha(HOME_ACCENT, 0x1a),
-            borderColor: withAlpha(HOME_ACCENT, 0x4d),
+            backgroundColor: colors.accentSoft,
+            borderColor: translucent(colors.accent, 0.3),
           },
         ]}
       >
-        <AppIcon name="map-marker" size={26} color={HOME_ACCENT_COLOR} />
+        <AppIcon name="map-marker" size={26} color={colors.accent} />
         <View style={styles.place}>
-          <Text style={[styles.label, { color: colors.muted }]}>Current Location</Text>
-          <Text style={[styles.location, { color: colors.text }]}>{DELIVERY_LOCATION}</Text>
+          <Text style={[styles.label, { color: colors.storeMuted }]}>Current Location</Text>
+          <Text style={[styles.location, { color: colors.storeText }]}>{DELIVERY_LOCATION}</Text>
         </View>
-        <AppIcon name="check-circle" size={24} color={HOME_ACCENT_COLOR} />
+        <AppIcon name="check-circle" size={24} color={colors.accent} />
       </View>
-      <Pressable accessibilityRole="button" onPress={onManageAddresses} style={styles.button}>
-        <AppIcon name="plus" size={20} color="#FFFFFF" />
-        <Text style={styles.buttonText}>Manage Addresses</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onManageAddresses}
+        style={[styles.button, { backgroundColor: colors.accent }]}
+      >
+        <AppIcon name="plus" size={20} color={colors.onAccent} />
+        <Text style={[styles.buttonText, { color: colors.onAccent }]}>Manage Addresses</Text>
       </Pressable>
     </View>
   );
@@ -71,7 +76,6 @@ const styles = StyleSheet.create({
     gap: 8,
     height: 48,
     borderRadius: 12,
-    backgroundColor: HOME_ACCENT_COLOR,
   },
-  buttonText: { color: '#FFFFFF', fontFamily: interFamily(600), fontSize: 15 },
+  buttonText: { fontFamily: interFamily(600), fontSize: 15 },
 });

@@ -1,19 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb, withAlpha } from '../../core/theme/appColors';
+import { translucent } from '../../core/theme/appColors';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { interFamily } from '../../core/theme/fonts';
 import { AppImage } from '../../core/widgets/AppImage';
 import type { Product } from '../../data/models/product';
 import { PriceText } from '../common/PriceText';
-import { HOME_ACCENT, HOME_ACCENT_COLOR } from './homeContent';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { productPath } from '../../navigation/paths';
 import { pageLinkProps } from '../common/pageLink';
 
 export const NEW_ARRIVAL_CARD = { width: 260, height: 170, borderRadius: 16 } as const;
-
-const TINT = withAlpha(HOME_ACCENT, 0x26);
-const SHADE = [argb(0x00000000), argb(0xcc000000)] as const;
 
 export interface NewArrivalCardProps {
   readonly product: Product;
@@ -22,6 +19,9 @@ export interface NewArrivalCardProps {
 
 /** A wide picture card with the "NEW" badge, the name and the price over a dark fade. */
 export function NewArrivalCard({ product, onOpen }: NewArrivalCardProps) {
+  const colors = useAppColors();
+  const tint = [styles.tint, { backgroundColor: translucent(colors.accent, 0.15) }];
+  const onImage = { color: colors.onImage };
   return (
     <Pressable
       testID={`new-arrival-${product.id}`}
@@ -34,22 +34,26 @@ export function NewArrivalCard({ product, onOpen }: NewArrivalCardProps) {
         accessibilityLabel={product.name}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        loading={<View style={styles.tint} />}
+        loading={<View style={tint} />}
         error={
-          <View style={[styles.tint, styles.centred]}>
-            <AppIcon name="image-outline" size={36} color={HOME_ACCENT_COLOR} />
+          <View style={[tint, styles.centred]}>
+            <AppIcon name="image-outline" size={36} color={colors.accent} />
           </View>
         }
       />
-      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
-      <View style={styles.badge}>
-        <Text style={styles.badgeText}>NEW</Text>
+      <LinearGradient
+        colors={[colors.transparent, colors.imageShade]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <View style={[styles.badge, { backgroundColor: colors.accent }]}>
+        <Text style={[styles.badgeText, { color: colors.onAccent }]}>NEW</Text>
       </View>
       <View style={styles.caption}>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={1} style={[styles.name, onImage]}>
           {product.name}
         </Text>
-        <PriceText amount={product.price} isStrikethrough={false} style={styles.price} />
+        <PriceText amount={product.price} isStrikethrough={false} style={[styles.price, onImage]} />
       </View>
     </Pressable>
   );
@@ -57,19 +61,18 @@ export function NewArrivalCard({ product, onOpen }: NewArrivalCardProps) {
 
 const styles = StyleSheet.create({
   card: { ...NEW_ARRIVAL_CARD, overflow: 'hidden' },
-  tint: { flex: 1, backgroundColor: TINT },
+  tint: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 10,
     left: 10,
-    backgroundColor: HOME_ACCENT_COLOR,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { color: '#FFFFFF', fontFamily: interFamily(700), fontSize: 11 },
+  badgeText: { fontFamily: interFamily(700), fontSize: 11 },
   caption: { position: 'absolute', left: 12, right: 12, bottom: 12 },
-  name: { color: '#FFFFFF', fontFamily: interFamily(700), fontSize: 16 },
-  price: { color: '#FFFFFF', fontFamily: interFamily(600), fontSize: 14, marginTop: 2 },
+  name: { fontFamily: interFamily(700), fontSize: 16 },
+  price: { fontFamily: interFamily(600), fontSize: 14, marginTop: 2 },
 });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../data/models/product';
 import { NEW_ARRIVAL_CARD, NewArrivalCard } from './NewArrivalCard';
-import type { HomeColors } from './homeContent';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { SectionHeader } from './SectionHeader';
 
 const GAP = 12;
@@ -13,20 +13,13 @@ type Row = { kind: 'product'; product: Product } | { kind: 'placeholder'; key: s
 export interface NewArrivalsSectionProps {
   /** Undefined while no list has arrived yet. */
   readonly products: readonly Product[] | undefined;
-  readonly colors: HomeColors;
-  readonly placeholderColor: string;
   readonly onViewAll: () => void;
   readonly onOpen: (product: Product) => void;
 }
 
 /** A horizontal row of wide cards on a band of the surface colour. */
-export function NewArrivalsSection({
-  products,
-  colors,
-  placeholderColor,
-  onViewAll,
-  onOpen,
-}: NewArrivalsSectionProps) {
+export function NewArrivalsSection({ products, onViewAll, onOpen }: NewArrivalsSectionProps) {
+  const colors = useAppColors();
   const rows: Row[] =
     products === undefined
       ? PLACEHOLDERS.map((key) => ({ kind: 'placeholder', key }))
@@ -35,11 +28,11 @@ export function NewArrivalsSection({
   return (
     <View
       testID="home-section-new-arrivals"
-      style={[styles.band, { backgroundColor: colors.surface }]}
+      style={[styles.band, { backgroundColor: colors.storeSurface }]}
     >
-      <SectionHeader title="New Arrivals" textColor={colors.text} onViewAll={onViewAll} />
+      <SectionHeader title="New Arrivals" onViewAll={onViewAll} />
       {rows.length === 0 ? (
-        <Text style={[styles.empty, { color: colors.muted }]}>No new arrivals</Text>
+        <Text style={[styles.empty, { color: colors.storeMuted }]}>No new arrivals</Text>
       ) : (
         <FlatList
           horizontal
@@ -54,7 +47,7 @@ export function NewArrivalsSection({
             ) : (
               <View
                 testID="new-arrival-placeholder"
-                style={[NEW_ARRIVAL_CARD, { backgroundColor: placeholderColor }]}
+                style={[NEW_ARRIVAL_CARD, { backgroundColor: colors.storeField }]}
               />
             )
           }

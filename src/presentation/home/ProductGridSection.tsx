@@ -4,7 +4,7 @@ import type { Product } from '../../data/models/product';
 import { Entrance } from '../common/Entrance';
 import { staggerDelay } from '../common/staggerDelay';
 import { HomeProductCard } from './HomeProductCard';
-import type { HomeColors } from './homeContent';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { SectionHeader } from './SectionHeader';
 
 const PADDING = 16;
@@ -23,8 +23,6 @@ export interface ProductGridSectionProps {
   /** Undefined while no list has arrived yet. */
   readonly products: readonly Product[] | undefined;
   readonly emptyText: string;
-  readonly dark: boolean;
-  readonly colors: HomeColors;
   readonly onViewAll: () => void;
   readonly onAddToCart: (product: Product) => void;
   readonly onOpen: (product: Product) => void;
@@ -36,12 +34,11 @@ export function ProductGridSection({
   testID,
   products,
   emptyText,
-  dark,
-  colors,
   onViewAll,
   onAddToCart,
   onOpen,
 }: ProductGridSectionProps) {
+  const colors = useAppColors();
   const { width } = useWindowDimensions();
   const cellWidth = (width - 2 * PADDING - GAP) / 2;
   const cellHeight = cellWidth / CELL_ASPECT;
@@ -59,7 +56,7 @@ export function ProductGridSection({
       </View>
     );
   } else if (products.length === 0) {
-    body = <Text style={[styles.empty, { color: colors.muted }]}>{emptyText}</Text>;
+    body = <Text style={[styles.empty, { color: colors.storeMuted }]}>{emptyText}</Text>;
   } else {
     body = (
       <View style={styles.grid}>
@@ -72,13 +69,7 @@ export function ProductGridSection({
               riseFrom={cellHeight / 10}
               style={styles.fill}
             >
-              <HomeProductCard
-                product={product}
-                dark={dark}
-                colors={colors}
-                onAddToCart={onAddToCart}
-                onOpen={onOpen}
-              />
+              <HomeProductCard product={product} onAddToCart={onAddToCart} onOpen={onOpen} />
             </Entrance>
           </View>
         ))}
@@ -88,7 +79,7 @@ export function ProductGridSection({
 
   return (
     <View style={styles.section} testID={testID}>
-      <SectionHeader title={title} textColor={colors.text} onViewAll={onViewAll} />
+      <SectionHeader title={title} onViewAll={onViewAll} />
       {body}
     </View>
   );

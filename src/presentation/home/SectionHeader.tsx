@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { interFamily } from '../../core/theme/fonts';
-import { HOME_ACCENT_COLOR } from './homeContent';
+import { useAppColors } from '../../core/theme/useAppColors';
 
 export interface SectionHeaderProps {
   readonly title: string;
-  readonly textColor: string;
   readonly onViewAll: () => void;
 }
 
 /** A section's heading with its "View All" link. */
-export function SectionHeader({ title, textColor, onViewAll }: SectionHeaderProps) {
+export function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
+  const colors = useAppColors();
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.storeText }]}>
         {title}
       </Text>
       <Pressable
@@ -21,7 +21,7 @@ export function SectionHeader({ title, textColor, onViewAll }: SectionHeaderProp
         hitSlop={8}
         onPress={onViewAll}
       >
-        <Text style={styles.link}>View All</Text>
+        <Text style={[styles.link, { color: colors.accent }]}>View All</Text>
       </Pressable>
     </View>
   );
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: { fontFamily: interFamily(700), fontSize: 18 },
-  link: { fontFamily: interFamily(600), fontSize: 14, color: HOME_ACCENT_COLOR },
+  link: { fontFamily: interFamily(600), fontSize: 14 },
 });

@@ -1,22 +1,20 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import { HOME_ACCENT_COLOR, type HomeColors } from './homeContent';
+import { useAppColors } from '../../core/theme/useAppColors';
 import type { VoiceSearchSession } from './voiceSearchSession';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 const LOOK_MS = 200;
-const STOP_RED = argb(0xffef4444);
 
 export interface VoiceSearchSheetProps {
   readonly session: VoiceSearchSession;
-  readonly colors: HomeColors;
   readonly onMicrophone: () => void;
 }
 
 /** Listening state, the words heard and the round microphone button. */
-export function VoiceSearchSheet({ session, colors, onMicrophone }: VoiceSearchSheetProps) {
+export function VoiceSearchSheet({ session, onMicrophone }: VoiceSearchSheetProps) {
+  const colors = useAppColors();
   const { isListening, recognizedText } = useSyncExternalStore(
     session.subscribe,
     session.current,
@@ -35,18 +33,18 @@ export function VoiceSearchSheet({ session, colors, onMicrophone }: VoiceSearchS
 
   const buttonColor = look.interpolate({
     inputRange: [0, 1],
-    outputRange: [HOME_ACCENT_COLOR, STOP_RED],
+    outputRange: [colors.accent, colors.error],
   });
 
   return (
     <View style={styles.sheet}>
-      <View style={[styles.handle, { backgroundColor: colors.border }]} />
-      <Text style={[styles.title, { color: colors.text }]}>
+      <View style={[styles.handle, { backgroundColor: colors.storeBorder }]} />
+      <Text style={[styles.title, { color: colors.storeText }]}>
         {isListening ? 'Listening...' : 'Tap to speak'}
       </Text>
       {recognizedText !== '' && (
-        <View style={[styles.words, { backgroundColor: colors.field }]}>
-          <Text style={[styles.wordsText, { color: colors.text }]}>{recognizedText}</Text>
+        <View style={[styles.words, { backgroundColor: colors.storeField }]}>
+          <Text style={[styles.wordsText, { color: colors.storeText }]}>{recognizedText}</Text>
         </View>
       )}
       <Pressable
@@ -57,11 +55,11 @@ export function VoiceSearchSheet({ session, colors, onMicrophone }: VoiceSearchS
         <View style={styles.glowFrame}>
           <Animated.View style={[styles.glow, { backgroundColor: buttonColor }]} />
           <Animated.View style={[styles.button, { backgroundColor: buttonColor }]}>
-            <AppIcon name={isListening ? 'stop' : 'microphone'} size={36} color="#FFFFFF" />
+            <AppIcon name={isListening ? 'stop' : 'microphone'} size={36} color={colors.onAccent} />
           </Animated.View>
         </View>
       </Pressable>
-      <Text style={[styles.hint, { color: colors.muted }]}>
+      <Text style={[styles.hint, { color: colors.storeMuted }]}>
         {isListening ? 'Tap to stop' : 'Search by voice'}
       </Text>
     </View>

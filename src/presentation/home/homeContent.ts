@@ -2,24 +2,6 @@ import { argb } from '../../core/theme/appColors';
 import type { AppIconName } from '../../core/widgets/AppIcon';
 import { Paths, productsPath } from '../../navigation/paths';
 
-/** The storefront's accent: links, category icons, current banner dot, badges, add buttons. */
-export const HOME_ACCENT = 0xfff97316;
-export const HOME_ACCENT_COLOR = argb(HOME_ACCENT);
-
-/** Colours of the storefront that follow the theme's brightness. */
-export function homeColors(dark: boolean) {
-  return {
-    page: argb(dark ? 0xff101622 : 0xfff8f9fc),
-    surface: argb(dark ? 0xff1e293b : 0xffffffff),
-    text: argb(dark ? 0xfff8fafc : 0xff0f172a),
-    muted: argb(dark ? 0xff94a3b8 : 0xff64748b),
-    border: argb(dark ? 0xff334155 : 0xffe2e8f0),
-    field: argb(dark ? 0xff1e293b : 0xfff1f5f9),
-  };
-}
-
-export type HomeColors = ReturnType<typeof homeColors>;
-
 export interface BannerData {
   readonly title: string;
   readonly subtitle: string;
