@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
+import { useAppColors } from '../core/theme/useAppColors';
 import { useAppTheme } from '../core/theme/useAppTheme';
 import { useAppNavigation } from './appNavigation';
 import { AppIcon } from '../core/widgets/AppIcon';
@@ -8,16 +9,17 @@ import { Paths } from './paths';
 /** Shown for a location that matches no route. */
 export function ErrorScreen() {
   const theme = useAppTheme();
+  const colors = useAppColors();
   const { go } = useAppNavigation();
   const appBar = theme.components.appBar;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
       <Appbar.Header style={{ backgroundColor: appBar.background }}>
         <Appbar.Content title="Error" color={appBar.foreground} />
       </Appbar.Header>
       <View style={styles.body}>
-        <AppIcon name="alert-circle" size={64} color={theme.colors.error} />
-        <Text variant="titleMedium" style={{ color: theme.textColor }}>
+        <AppIcon name="alert-circle" size={64} color={colors.error} />
+        <Text variant="titleMedium" style={{ color: colors.textPrimary }}>
           Page not found
         </Text>
         <Button mode="contained" onPress={() => go(Paths.home)}>

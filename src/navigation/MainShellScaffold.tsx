@@ -2,7 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dropShadow } from '../core/theme/appColors';
 import { interFamily } from '../core/theme/fonts';
+import { useAppColors } from '../core/theme/useAppColors';
 import { useAppTheme } from '../core/theme/useAppTheme';
 import { LazyFloatingChatButton } from '../presentation/chat/LazyFloatingChatButton';
 import { CartBadge } from './CartBadge';
@@ -37,6 +39,7 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
 
   function MainShellScaffold() {
     const theme = useAppTheme();
+    const appColors = useAppColors();
     const insets = useSafeAreaInsets();
     const colors = theme.components.navigationBar;
     const barHeight = TAB_BAR_HEIGHT + insets.bottom;
@@ -56,7 +59,7 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
               backgroundColor: theme.colors.surface,
               elevation: 0,
               borderTopWidth: 0,
-              boxShadow: '0px -2px 10px 0px rgba(0, 0, 0, 0.05)',
+              boxShadow: dropShadow(0, -2, 10, appColors.shadow, 0.05),
             },
           }}
         >

@@ -4,6 +4,8 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Easing, type EasingFunction } from 'react-native';
+import { exactRgba } from '../core/theme/appColors';
+import { appColorScheme } from '../core/theme/useAppColors';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
 type Progress = StackCardInterpolationProps['current']['progress'];
@@ -48,7 +50,10 @@ const SHADOW_ALPHA_MAX = 25;
  * the left, blur 20, no spread. It is drawn at full strength and faded by opacity in whole
  * steps, so the alpha is trunc(25 × progress): 0 at the first frame, 25 at the end.
  */
-export const CUPERTINO_SHADOW = `-4px 0px 20px 0px rgba(0, 0, 0, ${SHADOW_ALPHA_MAX / 255})`;
+export const CUPERTINO_SHADOW = `-4px 0px 20px 0px ${exactRgba(
+  appColorScheme({ dark: false }).shadow,
+  SHADOW_ALPHA_MAX / 255,
+)}`;
 
 function shadowStrength(progress: Progress) {
   const inputRange: number[] = [];

@@ -21,6 +21,12 @@ export function translucent(color: string, opacity: number): string {
   return withAlpha(rgb, Math.round(opacity * 255));
 }
 
+/** A "#RRGGBB" colour at exactly the given opacity (0 to 1), not rounded to an 8-bit alpha. */
+export function exactRgba(color: string, opacity: number): string {
+  const rgb = Number.parseInt(color.replace('#', '').slice(0, 6), 16);
+  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${opacity})`;
+}
+
 /** A CSS box shadow of the given colour ("#RRGGBB") at the given opacity (0 to 1). */
 export function dropShadow(
   offsetX: number,
@@ -107,6 +113,13 @@ export const palette = {
   successDeep: 0xff166534,
   errorDeep: 0xff991b1b,
   infoPale: 0xffdbeafe,
+  // The offer cards.
+  indigo100: 0xffe0e7ff,
+  orange50: 0xfffff7ed,
+  orange100: 0xffffedd5,
+  orange200: 0xfffed7aa,
+  green50: 0xfff0fdf4,
+  green200: 0xffbbf7d0,
 } as const;
 
 export interface Brightness {

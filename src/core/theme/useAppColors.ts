@@ -2,6 +2,13 @@ import { useMemo } from 'react';
 import { AppColors, argb, palette, withAlpha, type Brightness } from './appColors';
 import { useAppTheme } from './useAppTheme';
 
+/** An offer card's ground (top left to bottom right), outline and kind label. */
+export interface OfferColors {
+  readonly gradient: readonly [string, string];
+  readonly border: string;
+  readonly label: string;
+}
+
 /** The colours a screen draws with, resolved for the theme in effect. */
 export interface AppColorScheme {
   readonly dark: boolean;
@@ -132,6 +139,15 @@ export interface AppColorScheme {
   /** Pages drawn light in both themes (the order confirmation). */
   readonly fixedLightBackground: string;
   readonly fixedLightText: string;
+  /** The offer cards, one look per kind; dark pages give every kind the card's ground. */
+  readonly offers: {
+    readonly bank: OfferColors;
+    readonly special: OfferColors;
+    readonly coupon: OfferColors;
+  };
+  /** The loading shimmer's box and its sweeping band, the same in both themes. */
+  readonly shimmerBase: string;
+  readonly shimmerHighlight: string;
 }
 
 export function appColorScheme(theme: Brightness): AppColorScheme {
@@ -217,6 +233,43 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     stepBand: AppColors.adaptive(theme, palette.white, palette.stepBandDark),
     fixedLightBackground: argb(palette.white),
     fixedLightText: argb(palette.black),
+    offers: {
+      bank: offerColors(
+        theme,
+        [palette.paleBlue, palette.indigo100],
+        palette.infoPale,
+        palette.accent,
+      ),
+      special: offerColors(
+        theme,
+        [palette.orange50, palette.orange100],
+        palette.orange200,
+        palette.accentDeep,
+      ),
+      coupon: offerColors(
+        theme,
+        [palette.green50, palette.successPale],
+        palette.green200,
+        palette.green,
+      ),
+    },
+    shimmerBase: argb(palette.neutral150),
+    shimmerHighlight: argb(palette.neutral100),
+  };
+}
+
+function offerColors(
+  theme: Brightness,
+  gradient: readonly [number, number],
+  border: number,
+  label: number,
+): OfferColors {
+  return {
+    gradient: theme.dark
+      ? [AppColors.getCard(theme), AppColors.getBackground(theme)]
+      : [argb(gradient[0]), argb(gradient[1])],
+    border: theme.dark ? AppColors.getBorder(theme) : argb(border),
+    label: argb(label),
   };
 }
 

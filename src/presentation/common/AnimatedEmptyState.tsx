@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { AppColors, argb, withAlpha, palette } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useNativeDriver } from '../../core/theme/motion';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { useLottiePlayer } from '../../core/widgets/lottiePlayer';
 import { emptyStateAnimations } from './emptyStateAnimations';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
@@ -33,7 +32,7 @@ export function AnimatedEmptyState({
   animationAsset,
   fallbackIcon,
 }: AnimatedEmptyStateProps) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const animation = emptyStateAnimations[animationAsset];
   const [failed, setFailed] = useState(animation === undefined);
   // On the web the player arrives a moment later; the icon stands in until then.
@@ -42,8 +41,11 @@ export function AnimatedEmptyState({
 
   const fallback = (
     <Entrance delayMs={0} kind={{ scaleFrom: 0.8 }}>
-      <View testID="empty-state-fallback" style={styles.fallback}>
-        <AppIcon name={fallbackIcon} size={56} color={AppColors.accent} />
+      <View
+        testID="empty-state-fallback"
+        style={[styles.fallback, { backgroundColor: colors.accentSoft }]}
+      >
+        <AppIcon name={fallbackIcon} size={56} color={colors.accent} />
       </View>
     </Entrance>
   );
@@ -68,18 +70,16 @@ export function AnimatedEmptyState({
         </View>
       </Entrance>
       <Entrance delayMs={200} kind="slideUp">
-        <Text style={[styles.title, { color: theme.textColor }]}>{title}</Text>
+        <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
       </Entrance>
       <Entrance delayMs={300} kind="slideUp">
-        <Text style={[styles.subtitle, { color: AppColors.getTextSecondary(theme) }]}>
-          {subtitle}
-        </Text>
+        <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</Text>
       </Entrance>
       <Entrance delayMs={400} kind={{ scaleFrom: 0.9 }}>
         <Button
           mode="elevated"
-          buttonColor={AppColors.accent}
-          textColor={argb(palette.white)}
+          buttonColor={colors.accent}
+          textColor={colors.onAccent}
           labelStyle={styles.buttonLabel}
           onPress={onAction}
         >
@@ -191,7 +191,6 @@ const styles = StyleSheet.create({
     borderRadius: FALLBACK_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withAlpha(palette.accent, 26),
   },
   title: { fontFamily: interFamily(700), fontSize: 22, textAlign: 'center' },
   subtitle: { fontFamily: interFamily(400), fontSize: 14, textAlign: 'center' },

@@ -1,9 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { argb } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { showToast } from '../../core/widgets/toast';
 
 export const OfferType = { bank: 'bank', special: 'special', coupon: 'coupon' } as const;
@@ -14,20 +13,6 @@ export function offerTypeText(type: OfferType): string {
   return `OfferType.${type}`;
 }
 
-interface Look {
-  gradient: [number, number];
-  border: number;
-  label: number;
-}
-
-const LIGHT_LOOKS: Record<OfferType, Look> = {
-  bank: { gradient: [0xffeff6ff, 0xffe0e7ff], border: 0xffdbeafe, label: 0xfff97316 },
-  special: { gradient: [0xfffff7ed, 0xffffedd5], border: 0xfffed7aa, label: 0xffea580c },
-  coupon: { gradient: [0xfff0fdf4, 0xffdcfce7], border: 0xffbbf7d0, label: 0xff22c55e },
-};
-const DARK_GRADIENT: [number, number] = [0xff1e1e1e, 0xff121212];
-const DARK_BORDER = 0xff333333;
-const ACCENT = argb(0xfff97316);
 const CARD_WIDTH = 220;
 
 export interface OfferCardProps {
@@ -42,27 +27,29 @@ export interface OfferCardProps {
 
 /** One promotional offer with its code, which "Tap to copy" puts on the clipboard. */
 export function OfferCard({ type, title, code, label }: OfferCardProps) {
-  const theme = useAppTheme();
-  const look = LIGHT_LOOKS[type];
-  const gradient = theme.dark ? DARK_GRADIENT : look.gradient;
-  const border = theme.dark ? DARK_BORDER : look.border;
+  const colors = useAppColors();
+  const look = colors.offers[type];
 
   return (
     <LinearGradient
-      colors={[argb(gradient[0]), argb(gradient[1])]}
+      colors={look.gradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
-      style={[styles.card, { borderColor: argb(border) }]}
+      style={[styles.card, { borderColor: look.border }]}
     >
-      <Text style={[styles.label, { color: argb(look.label) }]}>{label.toUpperCase()}</Text>
-      <Text style={[styles.title, { color: theme.textColor }]} numberOfLines={2}>
+      <Text style={[styles.label, { color: look.label }]}>{label.toUpperCase()}</Text>
+      <Text style={[styles.title, { color: colors.textPrimary }]} numberOfLines={2}>
         {title}
       </Text>
       <View style={styles.codeRow}>
-        <View style={[styles.chip, { borderColor: argb(border) }]}>
-          <Text style={[styles.code, { color: theme.textColor }]}>{code}</Text>
+        <View style={[styles.chip, { borderColor: look.border }]}>
+          <Text style={[styles.code, { color: colors.textPrimary }]}>{code}</Text>
         </View>
-        <Text accessibilityRole="button" style={styles.copy} onPress={() => void copyCode(code)}>
+        <Text
+          accessibilityRole="button"
+          style={[styles.copy, { color: colors.accent }]}
+          onPress={() => void copyCode(code)}
+        >
           Tap to copy
         </Text>
       </View>
@@ -98,5 +85,5 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 'auto' },
   chip: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   code: { fontFamily: interFamily(700), fontSize: 12, letterSpacing: 0.5 },
-  copy: { fontFamily: interFamily(500), fontSize: 11, color: ACCENT },
+  copy: { fontFamily: interFamily(500), fontSize: 11 },
 });

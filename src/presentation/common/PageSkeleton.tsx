@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { ProductCardSkeleton } from '../../core/widgets/ProductCardSkeleton';
 import { SkeletonLoader } from '../../core/widgets/SkeletonLoader';
@@ -18,6 +19,7 @@ const BAR_HEIGHT = 56;
  */
 export function PageSkeleton({ layout }: { readonly layout: PageSkeletonLayout }) {
   const theme = useAppTheme();
+  const colors = useAppColors();
   const { top } = useSafeAreaInsets();
   let body;
   if (layout === 'grid') {
@@ -52,10 +54,7 @@ export function PageSkeleton({ layout }: { readonly layout: PageSkeletonLayout }
     );
   }
   return (
-    <View
-      testID="page-skeleton"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
+    <View testID="page-skeleton" style={[styles.page, { backgroundColor: colors.background }]}>
       {layout === 'detail' ? null : (
         <View
           style={{

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { AppColors } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 export const QuantitySelectorSize = {
@@ -64,10 +63,10 @@ export function QuantitySelector({
   onChanged,
   size = 'medium',
 }: QuantitySelectorProps) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const dims = DIMENSIONS[size];
-  const enabledColor = theme.textColor;
-  const disabledColor = AppColors.getTextMuted(theme);
+  const enabledColor = colors.textPrimary;
+  const disabledColor = colors.textMuted;
 
   const button = (label: string, icon: 'minus' | 'plus', enabled: boolean, next: number) => (
     <Pressable
@@ -92,8 +91,8 @@ export function QuantitySelector({
         styles.frame,
         {
           borderRadius: dims.radius,
-          backgroundColor: AppColors.getCard(theme),
-          borderColor: AppColors.getBorder(theme),
+          backgroundColor: colors.card,
+          borderColor: colors.border,
         },
       ]}
     >
@@ -105,7 +104,7 @@ export function QuantitySelector({
           {
             minWidth: dims.valueMinWidth,
             paddingHorizontal: dims.valuePadding,
-            color: theme.textColor,
+            color: colors.textPrimary,
           },
         ]}
       >

@@ -1,13 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
-import { argb } from '../../core/theme/appColors';
+import { appColorScheme, useAppColors } from '../../core/theme/useAppColors';
 import { borderRadiusStyle, type BorderRadii } from '../../core/widgets/borderRadii';
 import { useLoopingProgress } from '../../core/widgets/useLoopingProgress';
 
 const CYCLE_MS = 1500;
 const DEFAULT_RADIUS = 8;
-export const shimmerColors = { base: argb(0xffeeeeee), highlight: argb(0xfff5f5f5) } as const;
+const fixedScheme = appColorScheme({ dark: false });
+/** The same in both themes. */
+export const shimmerColors = {
+  base: fixedScheme.shimmerBase,
+  highlight: fixedScheme.shimmerHighlight,
+} as const;
 
 export interface ShimmerLoadingProps {
   /** Leave out to fill the width of the parent. */
@@ -28,6 +33,7 @@ export function ShimmerLoading({
   height,
   borderRadius = DEFAULT_RADIUS,
 }: ShimmerLoadingProps) {
+  const colors = useAppColors();
   const progress = useLoopingProgress(CYCLE_MS);
   const [boxWidth, setBoxWidth] = useState(0);
   const translateX = progress.interpolate({
@@ -41,6 +47,7 @@ export function ShimmerLoading({
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
       style={[
         styles.box,
+        { backgroundColor: colors.shimmerBase },
         { width: width ?? '100%', height: height ?? '100%' },
         borderRadiusStyle(borderRadius),
       ]}
@@ -48,7 +55,7 @@ export function ShimmerLoading({
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
-          colors={[shimmerColors.base, shimmerColors.highlight, shimmerColors.base]}
+          colors={[colors.shimmerBase, colors.shimmerHighlight, colors.shimmerBase]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
         />
@@ -58,5 +65,5 @@ export function ShimmerLoading({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: shimmerColors.base },
+  box: { overflow: 'hidden' },
 });
