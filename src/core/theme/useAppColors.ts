@@ -110,6 +110,10 @@ export interface AppColorScheme {
   readonly lightCardVeil: string;
   /** The grey icon of a picture that failed to load, the same in both themes. */
   readonly mutedIcon: string;
+  /** Placeholder text of a filled search field. */
+  readonly fieldHint: string;
+  /** The blocks of a still placeholder card while a list loads. */
+  readonly placeholderBlock: string;
   /** Page indicator bars of the pages not shown. */
   readonly indicatorIdle: string;
   /** The assistant chat: the deeper end of the accent's gradient, the contact brands. */
@@ -215,6 +219,8 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     lightCardMuted: argb(palette.mutedLight),
     lightCardVeil: withAlpha(palette.white, 0xe6),
     mutedIcon: argb(palette.mutedLight),
+    fieldHint: AppColors.adaptive(theme, palette.hintLight, palette.hintDark),
+    placeholderBlock: AppColors.adaptive(theme, palette.gray200, palette.containerDark),
     indicatorIdle: AppColors.adaptive(theme, palette.slate300, palette.slate700),
     accentDeep: argb(palette.accentDeep),
     whatsApp: argb(palette.whatsApp),

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWatch } from '../../core/providers/hooks';
-import { AppColors, argb, palette } from '../../core/theme/appColors';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { interFamily } from '../../core/theme/fonts';
 import { cartItemCountProvider } from '../../features/cart/presentation/providers/cartProvider';
 import { AppIcon } from '../../core/widgets/AppIcon';
@@ -11,25 +11,28 @@ function badgeText(count: number): string | null {
 }
 
 export interface CategoriesCartButtonProps {
-  readonly headerColor: string;
-  readonly iconColor: string;
   readonly onPress: () => void;
 }
 
 /** The header's cart button; it alone watches the cart, so cart changes redraw only it. */
-export function CategoriesCartButton({
-  headerColor,
-  iconColor,
-  onPress,
-}: CategoriesCartButtonProps) {
+export function CategoriesCartButton({ onPress }: CategoriesCartButtonProps) {
+  const colors = useAppColors();
   const badge = badgeText(useWatch(cartItemCountProvider));
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Cart" hitSlop={6} onPress={onPress}>
       <View style={styles.button}>
-        <AppIcon name="cart-outline" size={24} color={iconColor} />
+        <AppIcon name="cart-outline" size={24} color={colors.textPrimary} />
         {badge !== null && (
-          <View style={[styles.badge, { borderColor: headerColor }]}>
-            <Text testID="categories-cart-badge" style={styles.badgeText}>
+          <View
+            style={[
+              styles.badge,
+              { borderColor: colors.background, backgroundColor: colors.error },
+            ]}
+          >
+            <Text
+              testID="categories-cart-badge"
+              style={[styles.badgeText, { color: colors.onAccent }]}
+            >
               {badge}
             </Text>
           </View>
@@ -52,7 +55,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.error,
   },
-  badgeText: { fontFamily: interFamily(700), fontSize: 10, color: argb(palette.white) },
+  badgeText: { fontFamily: interFamily(700), fontSize: 10 },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
-import { AppColors, palette } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { SearchField } from '../common/SearchField';
 import { CategoriesCartButton } from './CategoriesCartButton';
 import { CategoryLayout } from './categoryLayout';
@@ -17,31 +16,26 @@ export interface CategoriesHeaderProps {
 
 /** The title with the cart button, and the filter field; it scrolls away with the page. */
 export function CategoriesHeader({ filter, onFilterChange, onOpenCart }: CategoriesHeaderProps) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const headerColor = AppColors.getBackground(theme);
-  const textColor = AppColors.getTextPrimary(theme);
-  const hintColor = AppColors.adaptive(theme, palette.hintLight, palette.hintDark);
-  const fill = { backgroundColor: AppColors.adaptive(theme, palette.containerLight, 0xff2a2a2a) };
+  const fill = { backgroundColor: colors.pictureFill };
   return (
-    <View style={[styles.header, { paddingTop: insets.top + 12, backgroundColor: headerColor }]}>
+    <View
+      style={[styles.header, { paddingTop: insets.top + 12, backgroundColor: colors.background }]}
+    >
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
           Categories
         </Text>
-        <CategoriesCartButton
-          headerColor={headerColor}
-          iconColor={textColor}
-          onPress={onOpenCart}
-        />
+        <CategoriesCartButton onPress={onOpenCart} />
       </View>
       <View style={styles.filterRow}>
         <SearchField
           value={filter}
           onChangeText={onFilterChange}
           placeholder="Search categories"
-          textColor={textColor}
-          hintColor={hintColor}
+          textColor={colors.textPrimary}
+          hintColor={colors.fieldHint}
           fillColor={fill.backgroundColor}
         />
         {/* The filter button has no action of its own yet. */}
@@ -51,7 +45,7 @@ export function CategoriesHeader({ filter, onFilterChange, onOpenCart }: Categor
           accessibilityLabel="Filter"
           style={[styles.filterButton, fill]}
         >
-          <AppIcon name="tune-variant" size={22} color={textColor} />
+          <AppIcon name="tune-variant" size={22} color={colors.textPrimary} />
         </View>
       </View>
     </View>

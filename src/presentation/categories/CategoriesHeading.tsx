@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { CategoryLayout } from './categoryLayout';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
@@ -12,8 +11,7 @@ export interface CategoriesHeadingProps {
 
 /** "All Categories" with the two layout buttons; the active one is drawn dark. */
 export function CategoriesHeading({ isGrid, onLayoutChange }: CategoriesHeadingProps) {
-  const theme = useAppTheme();
-  const muted = AppColors.getTextMuted(theme);
+  const colors = useAppColors();
   const button = (grid: boolean, icon: 'view-grid-outline' | 'view-list', label: string) => (
     <Pressable
       accessibilityRole="button"
@@ -23,12 +21,16 @@ export function CategoriesHeading({ isGrid, onLayoutChange }: CategoriesHeadingP
       style={styles.button}
       onPress={() => onLayoutChange(grid)}
     >
-      <AppIcon name={icon} size={22} color={isGrid === grid ? CategoryLayout.slate : muted} />
+      <AppIcon
+        name={icon}
+        size={22}
+        color={isGrid === grid ? colors.brandNavy : colors.textMuted}
+      />
     </Pressable>
   );
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { color: AppColors.getTextPrimary(theme) }]}>All Categories</Text>
+      <Text style={[styles.title, { color: colors.textPrimary }]}>All Categories</Text>
       <View style={styles.buttons}>
         {button(true, 'view-grid-outline', 'Grid view')}
         {button(false, 'view-list', 'List view')}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 
 export interface CategoriesMessageProps {
@@ -15,12 +14,12 @@ export interface CategoriesMessageProps {
 
 /** A centred icon, title and line in place of the categories (nothing found, or a failure). */
 export function CategoriesMessage({ icon, title, detail, action }: CategoriesMessageProps) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   return (
     <View style={styles.message}>
-      <AppIcon name={icon} size={80} color={AppColors.getTextMuted(theme)} />
-      <Text style={[styles.title, { color: AppColors.getTextPrimary(theme) }]}>{title}</Text>
-      <Text style={[styles.detail, { color: AppColors.getTextSecondary(theme) }]}>{detail}</Text>
+      <AppIcon name={icon} size={80} color={colors.textMuted} />
+      <Text style={[styles.title, { color: colors.textPrimary }]}>{title}</Text>
+      <Text style={[styles.detail, { color: colors.textSecondary }]}>{detail}</Text>
       {action}
     </View>
   );

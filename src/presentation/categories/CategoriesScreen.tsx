@@ -12,8 +12,7 @@ import {
 import { Button } from 'react-native-paper';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { invalidate } from '../../core/providers/provider';
-import { AppColors } from '../../core/theme/appColors';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import type { CategoryModel } from '../../data/models/category';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { CategoriesHeader } from './CategoriesHeader';
@@ -36,7 +35,7 @@ const categoriesLoad = unwrap(categoriesLoadProvider, () => null);
 
 /** The categories tab: every category of the store as a grid or a list, with a filter. */
 export function CategoriesScreen() {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const store = useAppStore();
   const navigation = useAppNavigation();
   const load = useWatch(categoriesLoad);
@@ -122,7 +121,7 @@ export function CategoriesScreen() {
     );
 
   return (
-    <View role="main" style={[styles.page, { backgroundColor: AppColors.getBackground(theme) }]}>
+    <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
       <FlashList
         ref={listRef}
         testID="categories-page"

@@ -1,18 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
-import { AppColors, palette } from '../../core/theme/appColors';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { CategoryLayout } from './categoryLayout';
 
 const ROWS = 3;
 
 /** Six still placeholder cards in the grid's geometry while the categories load. */
 export function CategoriesSkeleton() {
-  const theme = useAppTheme();
-  const grey = { backgroundColor: AppColors.adaptive(theme, 0xffe5e7eb, palette.containerDark) };
+  const colors = useAppColors();
+  const grey = { backgroundColor: colors.placeholderBlock };
   const card = {
-    backgroundColor: AppColors.getCard(theme),
-    borderColor: AppColors.getBorder(theme),
+    backgroundColor: colors.card,
+    borderColor: colors.border,
   };
   const placeholder = (key: number) => (
     <View key={key} testID="category-placeholder" style={[styles.card, card]}>

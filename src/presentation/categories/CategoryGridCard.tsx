@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
-import { AppColors, argb, palette } from '../../core/theme/appColors';
+import { dropShadow } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import type { CategoryModel } from '../../data/models/category';
 import { CategoryImage } from './CategoryImage';
-import { CategoryLayout, itemCountText } from './categoryLayout';
+import { itemCountText } from './categoryLayout';
 
 export interface CategoryGridCardProps {
   readonly category: CategoryModel;
@@ -15,7 +15,7 @@ export interface CategoryGridCardProps {
 
 /** One category in the grid layout: its picture above, name and item count below. */
 export function CategoryGridCard({ category, onPress }: CategoryGridCardProps) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   return (
     <Pressable
       testID={`category-card-${category.id}`}
@@ -23,7 +23,11 @@ export function CategoryGridCard({ category, onPress }: CategoryGridCardProps) {
       accessibilityLabel={category.name}
       style={[
         styles.card,
-        { backgroundColor: AppColors.getCard(theme), borderColor: AppColors.getBorder(theme) },
+        {
+          backgroundColor: colors.card,
+          borderColor: colors.border,
+          boxShadow: dropShadow(0, 2, 8, colors.storeShadow, 0.05),
+        },
       ]}
       onPress={onPress}
     >
@@ -32,24 +36,24 @@ export function CategoryGridCard({ category, onPress }: CategoryGridCardProps) {
           name={category.name}
           uri={category.image}
           iconSize={40}
-          iconColor={AppColors.getTextMuted(theme)}
-          fillColor={AppColors.adaptive(theme, palette.containerLight, palette.containerDark)}
+          iconColor={colors.textMuted}
+          fillColor={colors.container}
           style={styles.picture}
         />
         {category.isFeatured && (
-          <View style={styles.featured}>
-            <Text style={styles.featuredText}>Featured</Text>
+          <View style={[styles.featured, { backgroundColor: colors.brandNavy }]}>
+            <Text style={[styles.featuredText, { color: colors.onAccent }]}>Featured</Text>
           </View>
         )}
       </View>
       <Text
-        style={[styles.name, { color: AppColors.getTextPrimary(theme) }]}
+        style={[styles.name, { color: colors.textPrimary }]}
         numberOfLines={1}
         ellipsizeMode="tail"
       >
         {category.name}
       </Text>
-      <Text style={[styles.count, { color: AppColors.getTextSecondary(theme) }]}>
+      <Text style={[styles.count, { color: colors.textSecondary }]}>
         {itemCountText(category.productCount)}
       </Text>
     </Pressable>
@@ -62,7 +66,6 @@ const styles = StyleSheet.create({
     padding: 8,
     borderWidth: 1,
     borderRadius: AppBorderRadius.card,
-    boxShadow: '0px 2px 8px rgba(15, 23, 42, 0.05)',
   },
   pictureBox: { flex: 1, marginBottom: 8 },
   picture: { flex: 1, borderRadius: AppBorderRadius.button },
@@ -73,9 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: AppBorderRadius.smRadius,
-    backgroundColor: CategoryLayout.slate,
   },
-  featuredText: { fontFamily: interFamily(700), fontSize: 10, color: argb(palette.white) },
+  featuredText: { fontFamily: interFamily(700), fontSize: 10 },
   name: { fontFamily: interFamily(600), fontSize: 14, lineHeight: 20, paddingHorizontal: 4 },
   count: { ...AppTextStyles.caption, paddingHorizontal: 4, paddingBottom: 2 },
 });

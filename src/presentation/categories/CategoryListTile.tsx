@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
-import { AppColors, palette } from '../../core/theme/appColors';
+import { translucent } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import type { CategoryModel } from '../../data/models/category';
 import { CategoryImage } from './CategoryImage';
-import { CategoryLayout, itemCountText } from './categoryLayout';
+import { itemCountText } from './categoryLayout';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface CategoryListTileProps {
@@ -16,46 +16,45 @@ export interface CategoryListTileProps {
 
 /** One category in the list layout: a small picture, name and item count, and an arrow. */
 export function CategoryListTile({ category, onPress }: CategoryListTileProps) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   return (
     <Pressable
       testID={`category-tile-${category.id}`}
       accessibilityRole="button"
       accessibilityLabel={category.name}
-      style={[
-        styles.tile,
-        { backgroundColor: AppColors.getCard(theme), borderColor: AppColors.getBorder(theme) },
-      ]}
+      style={[styles.tile, { backgroundColor: colors.card, borderColor: colors.border }]}
       onPress={onPress}
     >
       <CategoryImage
         name={category.name}
         uri={category.image}
         iconSize={28}
-        iconColor={AppColors.getTextMuted(theme)}
-        fillColor={AppColors.adaptive(theme, palette.containerLight, palette.containerDark)}
+        iconColor={colors.textMuted}
+        fillColor={colors.container}
         style={styles.picture}
       />
       <View style={styles.text}>
         <View style={styles.nameRow}>
           <Text
-            style={[styles.name, { color: AppColors.getTextPrimary(theme) }]}
+            style={[styles.name, { color: colors.textPrimary }]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
             {category.name}
           </Text>
           {category.isFeatured && (
-            <View style={styles.featured}>
-              <Text style={styles.featuredText}>Featured</Text>
+            <View
+              style={[styles.featured, { backgroundColor: translucent(colors.brandNavy, 0.1) }]}
+            >
+              <Text style={[styles.featuredText, { color: colors.brandNavy }]}>Featured</Text>
             </View>
           )}
         </View>
-        <Text style={[styles.count, { color: AppColors.getTextSecondary(theme) }]}>
+        <Text style={[styles.count, { color: colors.textSecondary }]}>
           {itemCountText(category.productCount)}
         </Text>
       </View>
-      <AppIcon name="chevron-right" size={24} color={AppColors.getTextMuted(theme)} />
+      <AppIcon name="chevron-right" size={24} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -77,8 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 6,
-    backgroundColor: CategoryLayout.slateTint,
   },
-  featuredText: { fontFamily: interFamily(600), fontSize: 10, color: CategoryLayout.slate },
+  featuredText: { fontFamily: interFamily(600), fontSize: 10 },
   count: AppTextStyles.caption,
 });

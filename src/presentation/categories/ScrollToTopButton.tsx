@@ -1,18 +1,25 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { argb, palette } from '../../core/theme/appColors';
-import { CategoryLayout } from './categoryLayout';
+import { dropShadow } from '../../core/theme/appColors';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 /** A round raised button floating near the bottom right that takes the page back up. */
 export function ScrollToTopButton({ onPress }: { onPress: () => void }) {
+  const colors = useAppColors();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Scroll to top"
-      style={styles.button}
+      style={[
+        styles.button,
+        {
+          backgroundColor: colors.brandNavy,
+          boxShadow: dropShadow(0, 4, 12, colors.storeShadow, 0.3),
+        },
+      ]}
       onPress={onPress}
     >
-      <AppIcon name="arrow-up" size={24} color={argb(palette.white)} />
+      <AppIcon name="arrow-up" size={24} color={colors.onAccent} />
     </Pressable>
   );
 }
@@ -27,7 +34,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: CategoryLayout.slate,
-    boxShadow: '0px 4px 12px rgba(15, 23, 42, 0.3)',
   },
 });
