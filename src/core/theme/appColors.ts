@@ -113,6 +113,8 @@ export const palette = {
   successDeep: 0xff166534,
   errorDeep: 0xff991b1b,
   infoPale: 0xffdbeafe,
+  // The storefront's banners.
+  violet: 0xff9c27b0,
   // The offer cards.
   indigo100: 0xffe0e7ff,
   orange50: 0xfffff7ed,

@@ -114,6 +114,8 @@ export interface AppColorScheme {
   readonly fieldHint: string;
   /** The blocks of a still placeholder card while a list loads. */
   readonly placeholderBlock: string;
+  /** The violet overlay of a storefront banner. */
+  readonly bannerViolet: string;
   /** Page indicator bars of the pages not shown. */
   readonly indicatorIdle: string;
   /** The assistant chat: the deeper end of the accent's gradient, the contact brands. */
@@ -221,6 +223,7 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     mutedIcon: argb(palette.mutedLight),
     fieldHint: AppColors.adaptive(theme, palette.hintLight, palette.hintDark),
     placeholderBlock: AppColors.adaptive(theme, palette.gray200, palette.containerDark),
+    bannerViolet: argb(palette.violet),
     indicatorIdle: AppColors.adaptive(theme, palette.slate300, palette.slate700),
     accentDeep: argb(palette.accentDeep),
     whatsApp: argb(palette.whatsApp),

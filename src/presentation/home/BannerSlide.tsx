@@ -12,6 +12,7 @@ export function BannerSlide({ banner }: { banner: BannerData }) {
   const colors = useAppColors();
   const fallback = { backgroundColor: translucent(colors.accent, 0.2) };
   const onImage = { color: colors.onImage };
+  const overlay = colors[banner.overlay];
   return (
     <View style={styles.banner}>
       <AppImage
@@ -27,7 +28,7 @@ export function BannerSlide({ banner }: { banner: BannerData }) {
         }
       />
       <LinearGradient
-        colors={banner.gradientColors}
+        colors={[translucent(overlay, banner.overlayOpacity), translucent(overlay, 0)]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={StyleSheet.absoluteFill}

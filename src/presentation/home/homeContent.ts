@@ -1,4 +1,3 @@
-import { argb } from '../../core/theme/appColors';
 import type { AppIconName } from '../../core/widgets/AppIcon';
 import { Paths, productsPath } from '../../navigation/paths';
 
@@ -6,8 +5,10 @@ export interface BannerData {
   readonly title: string;
   readonly subtitle: string;
   readonly buttonText: string;
-  /** The overlay drawn over the image, left to right. */
-  readonly gradientColors: readonly [string, string];
+  /** The theme colour of the overlay drawn over the image, fading out left to right. */
+  readonly overlay: 'shadow' | 'accent' | 'bannerViolet';
+  /** The overlay's opacity at its left edge (0 to 1). */
+  readonly overlayOpacity: number;
   readonly imageUrl: string;
 }
 
@@ -16,21 +17,24 @@ export const BANNERS: readonly BannerData[] = [
     title: 'Summer Sale\nUp to 50% Off',
     subtitle: 'Limited Time',
     buttonText: 'Shop Now',
-    gradientColors: [argb(0x99000000), argb(0x00000000)],
+    overlay: 'shadow',
+    overlayOpacity: 0.6,
     imageUrl: 'https://picsum.photos/seed/kestrova-summer/800/400',
   },
   {
     title: 'Winter Fashion\nArrivals',
     subtitle: 'New Collection',
     buttonText: 'Explore',
-    gradientColors: [argb(0xccf97316), argb(0x00f97316)],
+    overlay: 'accent',
+    overlayOpacity: 0.8,
     imageUrl: 'https://picsum.photos/seed/kestrova-winter/800/400',
   },
   {
     title: 'Electronics\nMega Sale',
     subtitle: 'Hot Deals',
     buttonText: 'View All',
-    gradientColors: [argb(0xcc9c27b0), argb(0x009c27b0)],
+    overlay: 'bannerViolet',
+    overlayOpacity: 0.8,
     imageUrl: 'https://picsum.photos/seed/kestrova-electronics/800/400',
   },
 ];
