@@ -87,7 +87,8 @@ export function ProductCard({
           }}
         />
         <View pointerEvents="box-none" style={styles.content}>
-          <View style={styles.picture}>
+          {/* Only the heart takes a press here; the rest of the picture belongs to the link. */}
+          <View pointerEvents="box-none" style={styles.picture}>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
               <Picture imageUrl={imageUrl} name={name} colors={colors} />
               <View style={styles.cornerBadge}>
