@@ -154,6 +154,16 @@ export interface AppColorScheme {
   /** The loading shimmer's box and its sweeping band, the same in both themes. */
   readonly shimmerBase: string;
   readonly shimmerHighlight: string;
+  /** The search page's field, its tag chips and recent-search icons. */
+  readonly searchFill: string;
+  /** A category tile's ground while its picture loads. */
+  readonly tileLoading: string;
+  /** A search result's thumbnail while it loads or when it cannot be shown. */
+  readonly thumbnailFill: string;
+  /** A stronger accent fill behind a category's stand-in icon. */
+  readonly accentWash: string;
+  /** The shade over the middle of a category tile's picture. */
+  readonly imageShadeSoft: string;
 }
 
 export function appColorScheme(theme: Brightness): AppColorScheme {
@@ -264,6 +274,11 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     },
     shimmerBase: argb(palette.neutral150),
     shimmerHighlight: argb(palette.neutral100),
+    searchFill: AppColors.adaptive(theme, palette.containerLight, palette.surfaceDark),
+    tileLoading: AppColors.adaptive(theme, palette.neutral150, palette.surfaceDark),
+    thumbnailFill: AppColors.adaptive(theme, palette.neutral150, palette.containerDark),
+    accentWash: withAlpha(palette.accent, 51),
+    imageShadeSoft: withAlpha(palette.black, 51),
   };
 }
 

@@ -30,14 +30,7 @@ export function CategoriesHeader({ filter, onFilterChange, onOpenCart }: Categor
         <CategoriesCartButton onPress={onOpenCart} />
       </View>
       <View style={styles.filterRow}>
-        <SearchField
-          value={filter}
-          onChangeText={onFilterChange}
-          placeholder="Search categories"
-          textColor={colors.textPrimary}
-          hintColor={colors.fieldHint}
-          fillColor={fill.backgroundColor}
-        />
+        <SearchField value={filter} onChangeText={onFilterChange} placeholder="Search categories" />
         {/* The filter button has no action of its own yet. */}
         <View
           accessible

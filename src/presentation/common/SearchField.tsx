@@ -1,15 +1,13 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface SearchFieldProps {
   readonly value: string;
   readonly onChangeText: (text: string) => void;
   readonly placeholder: string;
-  readonly textColor: string;
-  readonly hintColor: string;
-  readonly fillColor: string;
   /** Shows a cross that empties the field while it holds text, and a "search" return key. */
   readonly clearable?: boolean;
 }
@@ -19,20 +17,19 @@ export function SearchField({
   value,
   onChangeText,
   placeholder,
-  textColor,
-  hintColor,
-  fillColor,
   clearable = false,
 }: SearchFieldProps) {
+  const colors = useAppColors();
+  const hintColor = colors.fieldHint;
   return (
-    <View style={[styles.field, { backgroundColor: fillColor }]}>
+    <View style={[styles.field, { backgroundColor: colors.pictureFill }]}>
       <AppIcon name="magnify" size={20} color={hintColor} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={hintColor}
-        style={[styles.input, { color: textColor }]}
+        style={[styles.input, { color: colors.textPrimary }]}
         autoCorrect={false}
         {...(clearable ? { returnKeyType: 'search' as const } : {})}
       />

@@ -140,9 +140,6 @@ export function ProductListScreen({
             onChangeText={setSearchQuery}
             placeholder="Search products..."
             clearable
-            textColor={colors.text}
-            hintColor={colors.hint}
-            fillColor={colors.fill}
           />
           <ProductSortMenu
             sortBy={sortBy}

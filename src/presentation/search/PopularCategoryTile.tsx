@@ -2,14 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
-import { AppColors, argb, palette, withAlpha } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { AppImage } from '../../core/widgets/AppImage';
 import type { CategoryModel } from '../../data/models/category';
 import { AppIcon } from '../../core/widgets/AppIcon';
-
-const SHADE = ['transparent', withAlpha(palette.black, 51), withAlpha(palette.black, 204)] as const;
 
 /** A category's picture, darkened towards the bottom, with its name in the corner. */
 export function PopularCategoryTile({
@@ -19,10 +16,10 @@ export function PopularCategoryTile({
   category: CategoryModel;
   onPress: () => void;
 }) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const fallback = (
-    <View style={[styles.fill, styles.centred, { backgroundColor: withAlpha(palette.accent, 51) }]}>
-      <AppIcon name="shape-outline" size={32} color={AppColors.accent} />
+    <View style={[styles.fill, styles.centred, { backgroundColor: colors.accentWash }]}>
+      <AppIcon name="shape-outline" size={32} color={colors.accent} />
     </View>
   );
   return (
@@ -37,18 +34,15 @@ export function PopularCategoryTile({
         accessibilityLabel={category.name}
         contentFit="cover"
         style={styles.fill}
-        loading={
-          <View
-            style={[
-              styles.fill,
-              { backgroundColor: AppColors.adaptive(theme, 0xffeeeeee, palette.surfaceDark) },
-            ]}
-          />
-        }
+        loading={<View style={[styles.fill, { backgroundColor: colors.tileLoading }]} />}
         error={fallback}
       />
-      <LinearGradient colors={SHADE} locations={[0, 0.5, 1]} style={StyleSheet.absoluteFill} />
-      <Text numberOfLines={1} style={styles.name}>
+      <LinearGradient
+        colors={[colors.transparent, colors.imageShadeSoft, colors.imageShade]}
+        locations={[0, 0.5, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <Text numberOfLines={1} style={[styles.name, { color: colors.onImage }]}>
         {category.name}
       </Text>
     </Pressable>
@@ -71,6 +65,5 @@ const styles = StyleSheet.create({
     bottom: 10,
     fontFamily: interFamily(700),
     fontSize: 15,
-    color: argb(palette.white),
   },
 });

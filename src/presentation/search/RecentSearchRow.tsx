@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
-import { AppColors, palette } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 /** One recent search: a tap searches it again, the cross forgets it. */
@@ -16,8 +15,8 @@ export function RecentSearchRow({
   onPress: () => void;
   onRemove: () => void;
 }) {
-  const theme = useAppTheme();
-  const muted = AppColors.getTextMuted(theme);
+  const colors = useAppColors();
+  const muted = colors.textMuted;
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,7 +28,7 @@ export function RecentSearchRow({
         style={[
           styles.icon,
           {
-            backgroundColor: AppColors.adaptive(theme, palette.containerLight, palette.surfaceDark),
+            backgroundColor: colors.searchFill,
           },
         ]}
       >
@@ -37,7 +36,7 @@ export function RecentSearchRow({
       </View>
       <Text
         numberOfLines={1}
-        style={[AppTextStyles.bodyMedium, styles.text, { color: theme.textColor }]}
+        style={[AppTextStyles.bodyMedium, styles.text, { color: colors.textPrimary }]}
       >
         {query}
       </Text>

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
-import { AppColors, palette } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import type { PriceFormatter } from '../../core/utils/priceFormatter';
 import { AppImage } from '../../core/widgets/AppImage';
 import type { Product } from '../../data/models/product';
@@ -24,18 +23,15 @@ export function SearchResultRow({
   formatter: PriceFormatter;
   onPress: () => void;
 }) {
-  const theme = useAppTheme();
-  const grey = AppColors.adaptive(theme, 0xffeeeeee, palette.containerDark);
-  const muted = AppColors.getTextMuted(theme);
+  const colors = useAppColors();
+  const grey = colors.thumbnailFill;
+  const muted = colors.textMuted;
   return (
     <Pressable
       testID={`search-result-${product.id}`}
       accessibilityLabel={product.name}
       {...pageLinkProps(productPath(product.id), onPress)}
-      style={[
-        styles.row,
-        { backgroundColor: AppColors.getCard(theme), borderColor: AppColors.getBorder(theme) },
-      ]}
+      style={[styles.row, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       <AppImage
         uri={product.featuredImage ?? ''}
@@ -54,11 +50,13 @@ export function SearchResultRow({
         }
       />
       <View style={styles.text}>
-        <Text numberOfLines={2} style={[AppTextStyles.labelLarge, { color: theme.textColor }]}>
+        <Text numberOfLines={2} style={[AppTextStyles.labelLarge, { color: colors.textPrimary }]}>
           {product.name}
         </Text>
         <View style={styles.prices}>
-          <Text style={styles.price}>{formatter.format(product.price)}</Text>
+          <Text style={[styles.price, { color: colors.accent }]}>
+            {formatter.format(product.price)}
+          </Text>
           {product.compareAtPrice !== undefined && (
             <Text style={[AppTextStyles.bodySmall, styles.struck, { color: muted }]}>
               {formatter.format(product.compareAtPrice)}
@@ -84,6 +82,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 6 },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
-  price: { fontFamily: interFamily(700), fontSize: 15, color: AppColors.accent },
+  price: { fontFamily: interFamily(700), fontSize: 15 },
   struck: { textDecorationLine: 'line-through' },
 });

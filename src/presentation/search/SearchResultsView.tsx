@@ -1,9 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useWatch } from '../../core/providers/hooks';
-import { AppColors } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import type { Product } from '../../data/models/product';
 import { Entrance } from '../common/Entrance';
@@ -22,25 +21,25 @@ export function SearchResultsView({
   results: readonly Product[] | null;
   onProduct: (product: Product) => void;
 }) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const formatter = useWatch(priceFormatterProvider);
 
   if (results === null) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator color={AppColors.accent} />
+        <ActivityIndicator color={colors.accent} />
       </View>
     );
   }
   if (results.length === 0) {
-    const muted = AppColors.getTextMuted(theme);
+    const muted = colors.textMuted;
     return (
       <View style={styles.centred}>
         <AppIcon name="magnify-close" size={80} color={muted} />
-        <Text style={[AppTextStyles.h5, styles.title, { color: theme.textColor }]}>
+        <Text style={[AppTextStyles.h5, styles.title, { color: colors.textPrimary }]}>
           No products found
         </Text>
-        <Text style={[AppTextStyles.bodyMedium, { color: AppColors.getTextSecondary(theme) }]}>
+        <Text style={[AppTextStyles.bodyMedium, { color: colors.textSecondary }]}>
           Try a different search term
         </Text>
       </View>

@@ -5,9 +5,8 @@ import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
-import { AppColors, palette } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import type { CategoryModel } from '../../data/models/category';
 import type { Product } from '../../data/models/product';
@@ -46,7 +45,7 @@ const shownCategories = unwrap(categoriesProvider, () => null);
  * categories while no query is active.
  */
 export function SearchScreen() {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const store = useAppStore();
   const navigation = useAppNavigation();
   useWatch(priceFormatterProvider);
@@ -172,21 +171,21 @@ export function SearchScreen() {
     };
   }, []);
 
-  const muted = AppColors.getTextMuted(theme);
-  const fieldFill = AppColors.adaptive(theme, palette.containerLight, palette.surfaceDark);
+  const muted = colors.textMuted;
+  const fieldFill = colors.searchFill;
 
   return (
     <SafeAreaView
       role="main"
       edges={['top']}
-      style={[styles.page, { backgroundColor: AppColors.getBackground(theme) }]}
+      style={[styles.page, { backgroundColor: colors.background }]}
     >
       <View
         style={[
           styles.topBar,
           {
-            backgroundColor: AppColors.getCard(theme),
-            borderBottomColor: AppColors.getBorder(theme),
+            backgroundColor: colors.card,
+            borderBottomColor: colors.border,
           },
         ]}
       >
@@ -202,7 +201,7 @@ export function SearchScreen() {
             returnKeyType="search"
             numberOfLines={1}
             autoCorrect={false}
-            style={[styles.input, { color: theme.textColor }]}
+            style={[styles.input, { color: colors.textPrimary }]}
           />
           {text !== '' ? (
             <Pressable
@@ -218,7 +217,7 @@ export function SearchScreen() {
           )}
         </View>
         <Pressable accessibilityRole="button" onPress={onCancel} hitSlop={8} style={styles.cancel}>
-          <Text style={styles.cancelText}>Cancel</Text>
+          <Text style={[styles.cancelText, { color: colors.accent }]}>Cancel</Text>
         </Pressable>
       </View>
 
@@ -274,6 +273,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   cancel: { paddingVertical: 8 },
-  cancelText: { fontFamily: interFamily(600), fontSize: 15, color: AppColors.accent },
+  cancelText: { fontFamily: interFamily(600), fontSize: 15 },
   body: { flex: 1 },
 });

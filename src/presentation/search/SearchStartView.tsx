@@ -1,10 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
-import { AppColors, palette } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import type { CategoryModel } from '../../data/models/category';
 import { Entrance } from '../common/Entrance';
 import { staggerDelay } from '../common/staggerDelay';
@@ -38,17 +37,10 @@ export function SearchStartView({
   categories,
   onCategory,
 }: SearchStartViewProps) {
-  const theme = useAppTheme();
-  const heading = [AppTextStyles.h6, { color: theme.textColor }];
-  const band = (
-    <View
-      style={[
-        styles.band,
-        { backgroundColor: AppColors.adaptive(theme, palette.containerLight, palette.surfaceDark) },
-      ]}
-    />
-  );
-  const chipFill = AppColors.adaptive(theme, palette.containerLight, palette.surfaceDark);
+  const colors = useAppColors();
+  const heading = [AppTextStyles.h6, { color: colors.textPrimary }];
+  const band = <View style={[styles.band, { backgroundColor: colors.searchFill }]} />;
+  const chipFill = colors.searchFill;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -73,7 +65,7 @@ export function SearchStartView({
               </Entrance>
             ))}
             <Pressable accessibilityRole="button" onPress={onClearRecent} style={styles.clearAll}>
-              <Text style={styles.link}>Clear All History</Text>
+              <Text style={[styles.link, { color: colors.accent }]}>Clear All History</Text>
             </Pressable>
           </View>
           {band}
@@ -85,7 +77,7 @@ export function SearchStartView({
           <Text accessibilityRole="header" style={heading}>
             Trending Now
           </Text>
-          <AppIcon name="trending-up" size={20} color={AppColors.accent} />
+          <AppIcon name="trending-up" size={20} color={colors.accent} />
         </View>
         <View style={styles.chips}>
           {TRENDING_TAGS.map((tag) => (
@@ -93,12 +85,9 @@ export function SearchStartView({
               key={tag}
               accessibilityRole="button"
               onPress={() => onTag(tag)}
-              style={[
-                styles.chip,
-                { backgroundColor: chipFill, borderColor: AppColors.getBorder(theme) },
-              ]}
+              style={[styles.chip, { backgroundColor: chipFill, borderColor: colors.border }]}
             >
-              <Text style={[styles.chipText, { color: theme.textColor }]}>{tag}</Text>
+              <Text style={[styles.chipText, { color: colors.textPrimary }]}>{tag}</Text>
             </Pressable>
           ))}
         </View>
@@ -110,7 +99,7 @@ export function SearchStartView({
           Popular Categories
         </Text>
         {categories === null ? (
-          <ActivityIndicator style={styles.loading} color={AppColors.accent} />
+          <ActivityIndicator style={styles.loading} color={colors.accent} />
         ) : (
           <CategoryGrid categories={categories.slice(0, POPULAR_LIMIT)} onCategory={onCategory} />
         )}
@@ -160,7 +149,7 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
   band: { height: 8 },
   clearAll: { alignSelf: 'flex-start', paddingVertical: 8, marginTop: 4 },
-  link: { fontFamily: interFamily(600), fontSize: 14, color: AppColors.accent },
+  link: { fontFamily: interFamily(600), fontSize: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   chip: {
     paddingHorizontal: 16,
