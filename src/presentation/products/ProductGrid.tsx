@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Product } from '../../data/models/product';
 import { Entrance } from '../common/Entrance';
@@ -18,6 +18,11 @@ export interface ProductGridProps {
 
 // The first screenful's cells fade in and rise into place, 50 ms after the one before.
 const STAGGER_MS = 50;
+// FlashList places cells it has not measured at a guessed height and re-places only a few
+// hundred of them once real cells are measured; in a long catalogue the rest overlap the
+// measured ones, and every overlapping cell is mounted at once and stays in the pool. So the
+// list gets one screenful first and the rest after its first layout, placed at the real height.
+const FIRST_LAYOUT_CELLS = 12;
 
 /** The shown products as a virtualised two-column grid of cards. */
 export function ProductGrid({
@@ -29,6 +34,9 @@ export function ProductGrid({
   onScroll,
 }: ProductGridProps) {
   const slide = Grid.cellHeight(listWidth) * 0.05;
+  const [laidOut, setLaidOut] = useState(false);
+  const data = laidOut ? products : products.slice(0, FIRST_LAYOUT_CELLS);
+  const onLoad = useCallback(() => setLaidOut(true), []);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Product>) => (
@@ -61,7 +69,8 @@ export function ProductGrid({
 
   return (
     <FlashList
-      data={products}
+      data={data}
+      onLoad={onLoad}
       numColumns={Grid.columns}
       keyExtractor={(product) => product.id}
       renderItem={renderItem}
