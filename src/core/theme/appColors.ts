@@ -122,6 +122,8 @@ export const palette = {
   orange200: 0xfffed7aa,
   green50: 0xfff0fdf4,
   green200: 0xffbbf7d0,
+  // The product lists.
+  listPageLight: 0xfff5f6f8,
 } as const;
 
 export interface Brightness {

@@ -164,6 +164,9 @@ export interface AppColorScheme {
   readonly accentWash: string;
   /** The shade over the middle of a category tile's picture. */
   readonly imageShadeSoft: string;
+  /** The product lists' page, and the chosen order's row in their sort menu. */
+  readonly listPage: string;
+  readonly sortHighlight: string;
 }
 
 export function appColorScheme(theme: Brightness): AppColorScheme {
@@ -279,6 +282,8 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     thumbnailFill: AppColors.adaptive(theme, palette.neutral150, palette.containerDark),
     accentWash: withAlpha(palette.accent, 51),
     imageShadeSoft: withAlpha(palette.black, 51),
+    listPage: AppColors.adaptive(theme, palette.listPageLight, palette.backgroundDark),
+    sortHighlight: AppColors.adaptive(theme, palette.slate200, palette.outlineDark),
   };
 }
 

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors, palette } from '../../core/theme/appColors';
+import { dropShadow } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
-import { useAppTheme } from '../../core/theme/useAppTheme';
+import { useAppColors } from '../../core/theme/useAppColors';
 import type { Product } from '../../data/models/product';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { ProductCardSkeleton } from '../common/ProductCard';
@@ -52,7 +52,7 @@ export function ProductListScreen({
   emptyHint,
   afterOrderNow,
 }: ProductListScreenProps) {
-  const theme = useAppTheme();
+  const colors = useAppColors();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const addToCart = useAddToCart();
@@ -84,17 +84,6 @@ export function ProductListScreen({
     [scrollY],
   );
 
-  const dark = theme.dark;
-  const colors = {
-    page: AppColors.adaptive(theme, 0xfff5f6f8, palette.backgroundDark),
-    header: AppColors.adaptive(theme, palette.white, palette.surfaceDark),
-    text: AppColors.adaptive(theme, palette.textLight, palette.white),
-    subtitle: AppColors.getTextSecondary(theme),
-    hint: AppColors.adaptive(theme, palette.hintLight, palette.hintDark),
-    fill: AppColors.adaptive(theme, palette.containerLight, 0xff2a2a2a),
-    highlight: AppColors.adaptive(theme, 0xffe2e8f0, 0xff333333),
-  };
-
   const onOrderNow = (product: Product) => {
     addToCart(product, { notice: 'none' });
     afterOrderNow?.();
@@ -103,12 +92,16 @@ export function ProductListScreen({
   const leave = () => (navigation.canPop() ? navigation.pop() : navigation.go(Paths.home));
 
   return (
-    <View role="main" style={[styles.page, { backgroundColor: colors.page }]}>
+    <View role="main" style={[styles.page, { backgroundColor: colors.listPage }]}>
       <View
         style={[
           styles.header,
-          { backgroundColor: colors.header, paddingTop: insets.top },
-          dark ? styles.headerShadowDark : styles.headerShadow,
+          { backgroundColor: colors.card, paddingTop: insets.top },
+          {
+            boxShadow: colors.dark
+              ? dropShadow(0, 2, 8, colors.shadow, 0.4)
+              : dropShadow(0, 2, 8, colors.storeShadow, 0.06),
+          },
         ]}
       >
         <View style={styles.topBar}>
@@ -119,18 +112,18 @@ export function ProductListScreen({
             style={styles.back}
             onPress={leave}
           >
-            <AppIcon name="arrow-left" size={24} color={colors.text} />
+            <AppIcon name="arrow-left" size={24} color={colors.textStrong} />
           </Pressable>
           <Text
             accessibilityRole="header"
-            style={[styles.title, { color: colors.text }]}
+            style={[styles.title, { color: colors.textStrong }]}
             numberOfLines={1}
           >
             {title}
           </Text>
         </View>
         <Animated.View style={[styles.subtitleArea, { height: subtitleHeight }]}>
-          <Text style={[styles.subtitle, { color: colors.subtitle }]} numberOfLines={1}>
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]} numberOfLines={1}>
             {subtitle}
           </Text>
         </Animated.View>
@@ -141,14 +134,7 @@ export function ProductListScreen({
             placeholder="Search products..."
             clearable
           />
-          <ProductSortMenu
-            sortBy={sortBy}
-            onSortBy={setSortBy}
-            headerColor={colors.header}
-            textColor={colors.text}
-            fillColor={colors.fill}
-            highlightColor={colors.highlight}
-          />
+          <ProductSortMenu sortBy={sortBy} onSortBy={setSortBy} />
         </View>
       </View>
       <View style={styles.body} onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}>
@@ -175,9 +161,11 @@ export function ProductListScreen({
             alwaysBounceVertical
           >
             <View style={styles.empty}>
-              <AppIcon name="package-variant" size={72} color={colors.hint} />
-              <Text style={[styles.emptyTitle, { color: colors.text }]}>No products found</Text>
-              <Text style={[styles.emptyHint, { color: colors.subtitle }]}>
+              <AppIcon name="package-variant" size={72} color={colors.fieldHint} />
+              <Text style={[styles.emptyTitle, { color: colors.textStrong }]}>
+                No products found
+              </Text>
+              <Text style={[styles.emptyHint, { color: colors.textSecondary }]}>
                 {emptyHint(searchQuery)}
               </Text>
             </View>
@@ -202,8 +190,6 @@ export function ProductListScreen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { zIndex: 1 },
-  headerShadow: { boxShadow: '0px 2px 8px rgba(15, 23, 42, 0.06)' },
-  headerShadowDark: { boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.4)' },
   topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8, fontFamily: interFamily(700), fontSize: 20 },

@@ -4,28 +4,19 @@ import { Menu } from 'react-native-paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
+import { useAppColors } from '../../core/theme/useAppColors';
 import { productSortOptions, type ProductSortKey } from './productListOrder';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface ProductSortMenuProps {
   readonly sortBy: ProductSortKey;
   readonly onSortBy: (key: ProductSortKey) => void;
-  readonly headerColor: string;
-  readonly textColor: string;
-  readonly fillColor: string;
-  /** The current entry's background in the menu. */
-  readonly highlightColor: string;
 }
 
 /** The "Sort" button and the menu of orders it opens just below itself. */
-export function ProductSortMenu({
-  sortBy,
-  onSortBy,
-  headerColor,
-  textColor,
-  fillColor,
-  highlightColor,
-}: ProductSortMenuProps) {
+export function ProductSortMenu({ sortBy, onSortBy }: ProductSortMenuProps) {
+  const colors = useAppColors();
+  const textColor = colors.textStrong;
   const [isOpen, setIsOpen] = useState(false);
 
   const buildSortItem = (key: ProductSortKey, label: string) => (
@@ -33,7 +24,7 @@ export function ProductSortMenu({
       key={key}
       accessibilityRole="menuitem"
       accessibilityState={{ selected: key === sortBy }}
-      style={[styles.item, key === sortBy && { backgroundColor: highlightColor }]}
+      style={[styles.item, key === sortBy && { backgroundColor: colors.sortHighlight }]}
       onPress={() => {
         setIsOpen(false);
         onSortBy(key);
@@ -52,7 +43,7 @@ export function ProductSortMenu({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Sort"
-      style={[styles.button, { backgroundColor: fillColor }]}
+      style={[styles.button, { backgroundColor: colors.pictureFill }]}
       onPress={() => setIsOpen(true)}
     >
       <AppIcon name="sort" size={20} color={textColor} />
@@ -68,7 +59,7 @@ export function ProductSortMenu({
       visible
       onDismiss={() => setIsOpen(false)}
       anchorPosition="bottom"
-      contentStyle={[styles.menu, { backgroundColor: headerColor }]}
+      contentStyle={[styles.menu, { backgroundColor: colors.card }]}
       anchor={button}
     >
       {productSortOptions.map((option) => buildSortItem(option.key, option.label))}
