@@ -16,7 +16,7 @@ export interface ProductSortMenuProps {
 /** The "Sort" button and the menu of orders it opens just below itself. */
 export function ProductSortMenu({ sortBy, onSortBy }: ProductSortMenuProps) {
   const colors = useAppColors();
-  const textColor = colors.textStrong;
+  const labelColor = colors.textStrong;
   const [isOpen, setIsOpen] = useState(false);
 
   const buildSortItem = (key: ProductSortKey, label: string) => (
@@ -31,11 +31,11 @@ export function ProductSortMenu({ sortBy, onSortBy }: ProductSortMenuProps) {
       }}
     >
       {key === sortBy ? (
-        <AppIcon name="check" size={16} color={textColor} />
+        <AppIcon name="check" size={16} color={labelColor} />
       ) : (
         <View style={styles.marker} />
       )}
-      <Text style={[styles.itemLabel, { color: textColor }]}>{label}</Text>
+      <Text style={[styles.itemLabel, { color: labelColor }]}>{label}</Text>
     </Pressable>
   );
 
@@ -46,8 +46,8 @@ export function ProductSortMenu({ sortBy, onSortBy }: ProductSortMenuProps) {
       style={[styles.button, { backgroundColor: colors.pictureFill }]}
       onPress={() => setIsOpen(true)}
     >
-      <AppIcon name="sort" size={20} color={textColor} />
-      <Text style={[styles.buttonLabel, { color: textColor }]}>Sort</Text>
+      <AppIcon name="sort" size={20} color={labelColor} />
+      <Text style={[styles.buttonLabel, { color: labelColor }]}>Sort</Text>
     </Pressable>
   );
 
