@@ -43,6 +43,24 @@ async function reachReview(page: Page) {
   await expect.poll(() => currentPath(page)).toBe('/checkout/review');
 }
 
+/** From the review page through the address and payment pages (as they are) back to review. */
+async function confirmAddressAndPayment(page: Page) {
+  await page
+    .getByTestId('order-review-screen')
+    .getByRole('button', { name: 'Edit Shipping Address' })
+    .click();
+  await page
+    .getByTestId('address-selection-screen')
+    .getByRole('button', { name: 'Continue to Payment' })
+    .click();
+  await page
+    .getByTestId('payment-method-screen')
+    .getByRole('button', { name: 'Continue to Review' })
+    .click();
+  await expect.poll(() => currentPath(page)).toBe('/checkout/review');
+  return page.getByTestId('order-review-screen').last();
+}
+
 test('a cash order: address, review and Place Order, then the success page', async ({
   page,
   request,
@@ -125,17 +143,7 @@ test('an order the store refuses shows the failure and keeps the cart', async ({
   const errors = await prepare(page, { token });
   try {
     await reachReview(page);
-    const review = page.getByTestId('order-review-screen');
-    await review.getByRole('button', { name: 'Edit Shipping Address' }).click();
-    await page
-      .getByTestId('address-selection-screen')
-      .getByRole('button', { name: 'Continue to Payment' })
-      .click();
-    await page
-      .getByTestId('payment-method-screen')
-      .getByRole('button', { name: 'Continue to Review' })
-      .click();
-    await expect.poll(() => currentPath(page)).toBe('/checkout/review');
+    const review = await confirmAddressAndPayment(page);
 
     await request.post(`${API}/__faults`, {
       data: {
@@ -146,16 +154,14 @@ test('an order the store refuses shows the failure and keeps the cart', async ({
         body: { success: false, error: 'The store is resting; try again shortly' },
       },
     });
-    await page.getByTestId('order-review-screen').last().getByTestId('place-order-button').click();
+    await review.getByTestId('place-order-button').click();
     await expect(page.getByText('The store is resting; try again shortly')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'e2e/artifacts/checkout-refused.png' });
     expect(currentPath(page)).toBe('/checkout/review');
     expect(await ordersOf(request, token)).toHaveLength(before);
     expect(await cartLines(request, token)).toHaveLength(1);
-    await expect(
-      page.getByTestId('order-review-screen').last().getByText('Order Items (1)'),
-    ).toBeVisible();
+    await expect(review.getByText('Order Items (1)')).toBeVisible();
     expect(errors).toEqual([]);
   } finally {
     await request.delete(`${API}/api/cart`, { headers: bearer(token) });
@@ -177,19 +183,8 @@ test('in the browser, card payment fails plainly and no order is sent', async ({
     const checkout = page.getByTestId('checkout-screen');
     await checkout.getByRole('radio', { name: 'Card Payment' }).click();
     await checkout.getByRole('button', { name: 'Continue to Review' }).click();
-    const review = page.getByTestId('order-review-screen');
-    await review.getByRole('button', { name: 'Edit Shipping Address' }).click();
-    await page
-      .getByTestId('address-selection-screen')
-      .getByRole('button', { name: 'Continue to Payment' })
-      .click();
     // The payment page's own choice is not stored: the card chosen at checkout stays.
-    await page
-      .getByTestId('payment-method-screen')
-      .getByRole('button', { name: 'Continue to Review' })
-      .click();
-    await expect.poll(() => currentPath(page)).toBe('/checkout/review');
-    const again = page.getByTestId('order-review-screen').last();
+    const again = await confirmAddressAndPayment(page);
     await expect(again.getByText('Card Payment')).toBeVisible();
     await again.getByTestId('place-order-button').click();
     await expect(
