@@ -98,6 +98,15 @@ test('the address book adds, makes default, edits and deletes, and the saved lis
     });
     expect(after.filter((address) => address.isDefault)).toHaveLength(1);
 
+    // The checkout's address selection lists the result.
+    await page.goto('/checkout/address');
+    const selection = page.getByTestId('address-selection-screen');
+    await expect(selection.getByRole('radio', { name: /^Tahmina Akter, / })).toContainText(
+      'Tangail',
+    );
+    await expect(selection.getByRole('radio')).toHaveCount(before.length + 1);
+    await expect(selection.getByText('Sadia Karim')).toHaveCount(0);
+
     // The list every reader of the address book fetches holds the result.
     expect(after.map((address) => address.name).sort()).toEqual(
       [...before.map((address) => address.name), 'Tahmina Akter'].sort(),
