@@ -1,9 +1,12 @@
 // `npm run bench`: cold-load and long-list figures of the web build against dev-api.
 // Not a test: it prints the figures, writes bench/results.json and the README's table.
 // BENCH_API_PORT / BENCH_WEB_PORT choose the ports, BENCH_RUNS the cold loads per figure.
+// A partial run prints its figures and writes nothing: BENCH_ONLY=lists skips the cold loads,
+// BENCH_LIST_SIZES=500,5000 and BENCH_LISTS=search choose the lists measured.
+// BENCH_REUSE_BUILD=1 measures the build left in dist-bench by an earlier run (same ports).
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -12,7 +15,37 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8200);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const LOAD_PRODUCTS = 200;
-const LIST_SIZES = [50, 500, 5000];
+const ALL_LIST_SIZES = [50, 500, 5000];
+const ALL_LISTS = ['grid', 'search'] as const;
+type ListName = (typeof ALL_LISTS)[number];
+
+/** A comma-separated env list, or null when unset. */
+function envList(name: string): string[] | null {
+  const value = process.env[name]?.trim();
+  return value ? value.split(',').map((item: string) => item.trim()) : null;
+}
+
+function chosenSizes(): number[] {
+  const sizes = envList('BENCH_LIST_SIZES')?.map(Number) ?? ALL_LIST_SIZES;
+  const bad = sizes.filter((size) => !Number.isInteger(size) || size <= 0);
+  if (bad.length > 0) throw new Error(`BENCH_LIST_SIZES: not a product count: ${bad.join(', ')}`);
+  return sizes;
+}
+
+function chosenLists(): ListName[] {
+  const names = envList('BENCH_LISTS') ?? [...ALL_LISTS];
+  const bad = names.filter((name) => !(ALL_LISTS as readonly string[]).includes(name));
+  if (bad.length > 0) throw new Error(`BENCH_LISTS: unknown list: ${bad.join(', ')}`);
+  return ALL_LISTS.filter((name) => names.includes(name));
+}
+
+const ONLY = process.env.BENCH_ONLY?.trim() || null;
+if (ONLY !== null && ONLY !== 'lists') throw new Error(`BENCH_ONLY: unknown part: ${ONLY}`);
+const LIST_SIZES = chosenSizes();
+const LISTS = chosenLists();
+// Only the full run's figures belong in results.json and the README.
+const FULL_RUN =
+  ONLY === null && LIST_SIZES.join() === ALL_LIST_SIZES.join() && LISTS.join() === ALL_LISTS.join();
 const SEARCH_QUERY = 'e';
 // A build folder of its own, so no other build's chunks are counted or served.
 const OUT_DIR = 'dist-bench';
@@ -249,7 +282,7 @@ async function scrollToEnd(page: Page, row: string) {
   }, row);
 }
 
-async function listRun(browser: Browser, base: string, list: 'grid' | 'search') {
+async function listRun(browser: Browser, base: string, list: ListName) {
   const { context, page, cdp } = await openContext(browser);
   const row = list === 'grid' ? REAL_CARD : SEARCH_ROW;
   if (list === 'grid') {
@@ -289,6 +322,46 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const cell = (s: Spread, unit: (n: number) => string = String) =>
   `${unit(s.median)} (${unit(s.min)}–${unit(s.max)})`;
 
+/** The table rows of each measured list at each catalogue size. */
+function listRows(bySize: Results['lists']): string[][] {
+  const rows: string[][] = [];
+  for (const [size, lists] of Object.entries(bySize)) {
+    for (const [name, figures] of Object.entries(lists)) {
+      const label = `${name === 'grid' ? 'Product grid' : `Search "${SEARCH_QUERY}"`}, ${size} products`;
+      rows.push(
+        [`${label}: DOM nodes while scrolling`, cell(figures.domNodesWhileScrolling), '', ''],
+        [
+          `${label}: long tasks (longest)`,
+          `${cell(figures.longTasks)} (${cell(figures.longestTaskMs, (n) => `${n} ms`)})`,
+          '',
+          '',
+        ],
+        [
+          `${label}: heap at rest → after scroll`,
+          `${cell(figures.heapAtRestBytes, mb)} → ${cell(figures.heapAfterScrollBytes, mb)}`,
+          '',
+          '',
+        ],
+        [
+          `${label}: transparent rows 300 ms after the scroll`,
+          cell(figures.transparentRowsAfterStop),
+          '0',
+          figures.transparentRowsAfterStop.max === 0 ? 'met' : 'missed',
+        ],
+      );
+    }
+  }
+  return rows;
+}
+
+function tableOf(rows: string[][]): string {
+  return [
+    '| Figure | Measured | Target | |',
+    '|---|---|---|---|',
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+  ].join('\n');
+}
+
 function readmeTable(results: Results): string {
   const rows: string[][] = [
     ['Initial JS, raw', `${results.initialJs.raw} B`, '', ''],
@@ -317,32 +390,7 @@ function readmeTable(results: Results): string {
       results.targets.firstCardAfterSplashCpu4 ? 'met' : 'missed',
     ],
   ];
-  for (const [size, lists] of Object.entries(results.lists)) {
-    for (const [name, figures] of Object.entries(lists)) {
-      const label = `${name === 'grid' ? 'Product grid' : `Search "${SEARCH_QUERY}"`}, ${size} products`;
-      rows.push(
-        [`${label}: DOM nodes while scrolling`, cell(figures.domNodesWhileScrolling), '', ''],
-        [
-          `${label}: long tasks (longest)`,
-          `${cell(figures.longTasks)} (${cell(figures.longestTaskMs, (n) => `${n} ms`)})`,
-          '',
-          '',
-        ],
-        [
-          `${label}: heap at rest → after scroll`,
-          `${cell(figures.heapAtRestBytes, mb)} → ${cell(figures.heapAfterScrollBytes, mb)}`,
-          '',
-          '',
-        ],
-        [
-          `${label}: transparent rows 300 ms after the scroll`,
-          cell(figures.transparentRowsAfterStop),
-          '0',
-          figures.transparentRowsAfterStop.max === 0 ? 'met' : 'missed',
-        ],
-      );
-    }
-  }
+  rows.push(...listRows(results.lists));
   const targetRows: [string, boolean | null][] = [
     [`grid DOM nodes at 5000 ≤ ${TARGETS.gridDomRatio}× those at 50`, results.targets.gridDomRatio],
     [`no grid task over ${TARGETS.gridLongTaskMs} ms at 5000`, results.targets.gridLongTask],
@@ -355,9 +403,7 @@ function readmeTable(results: Results): string {
   return [
     `Medians of ${RUNS} cold loads (${SCROLL_RUNS} runs per list) with min–max, Chromium at 390×844, measured ${results.measuredAt}.`,
     '',
-    '| Figure | Measured | Target | |',
-    '|---|---|---|---|',
-    ...rows.map((row) => `| ${row.join(' | ')} |`),
+    tableOf(rows),
     ...targetRows.map(
       ([text, met]) =>
         `| ${text} | | | ${met === null ? 'not measured' : met ? 'met' : 'missed'} |`,
@@ -382,20 +428,23 @@ interface Results {
   bytesBeforeFirstCard: Spread;
   firstCardAfterSplashMs: Spread;
   firstCardAfterSplashCpu4Ms: Spread;
-  lists: Record<string, Record<'grid' | 'search', ListFigures>>;
+  lists: Record<string, Partial<Record<ListName, ListFigures>>>;
   targets: Record<string, boolean | null>;
   measuredAt: string;
 }
 
 async function main() {
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
-  rmSync(OUT_DIR, { recursive: true, force: true });
-  // --clear: Metro's cache could otherwise hand back modules with another build's inlined
-  // EXPO_PUBLIC_API_BASE_URL.
-  execSync(`npm run export:web -- --clear --output-dir ${OUT_DIR}`, {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
-  });
+  const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(OUT_DIR, 'index.html'));
+  if (!reuse) {
+    rmSync(OUT_DIR, { recursive: true, force: true });
+    // --clear: Metro's cache could otherwise hand back modules with another build's inlined
+    // EXPO_PUBLIC_API_BASE_URL.
+    execSync(`npm run export:web -- --clear --output-dir ${OUT_DIR}`, {
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
+    });
+  }
   const files = jsFiles(join(OUT_DIR, '_expo'));
   const fileByPath = new Map(files.map((file) => [urlPathOf(file), file]));
   const fromIndexHtml = scriptsOfIndexHtml();
@@ -423,22 +472,25 @@ async function main() {
     ],
   });
   const base = `http://127.0.0.1:${WEB_PORT}`;
-  let api = await startApi(LOAD_PRODUCTS);
+  let api: ChildProcess | null = null;
   try {
-    const initialPaths = new Set(fromIndexHtml);
     const loads = { 1: [] as number[], 4: [] as number[] };
     const bytes: number[] = [];
-    for (const rate of [1, 4] as const) {
-      for (let i = 0; i < RUNS; i++) {
-        const run = await coldLoad(browser, base, rate);
-        for (const path of run.scriptsBeforeFirstCard) {
-          if (fileByPath.has(path)) initialPaths.add(path);
+    const initialPaths = new Set(fromIndexHtml);
+    if (ONLY !== 'lists') {
+      api = await startApi(LOAD_PRODUCTS);
+      for (const rate of [1, 4] as const) {
+        for (let i = 0; i < RUNS; i++) {
+          const run = await coldLoad(browser, base, rate);
+          for (const path of run.scriptsBeforeFirstCard) {
+            if (fileByPath.has(path)) initialPaths.add(path);
+          }
+          loads[rate].push(run.firstCardAfterSplashMs);
+          if (rate === 1) bytes.push(run.bytesBeforeFirstCard);
+          console.log(
+            `cold load ${i + 1} at CPU×${rate}: ${JSON.stringify({ ...run, scriptsBeforeFirstCard: run.scriptsBeforeFirstCard.size })}`,
+          );
         }
-        loads[rate].push(run.firstCardAfterSplashMs);
-        if (rate === 1) bytes.push(run.bytesBeforeFirstCard);
-        console.log(
-          `cold load ${i + 1} at CPU×${rate}: ${JSON.stringify({ ...run, scriptsBeforeFirstCard: run.scriptsBeforeFirstCard.size })}`,
-        );
       }
     }
     const initialFiles = [...initialPaths].sort();
@@ -446,19 +498,28 @@ async function main() {
 
     const lists: Results['lists'] = {};
     for (const size of LIST_SIZES) {
-      stop(api);
+      if (api) stop(api);
       await new Promise((resolve) => setTimeout(resolve, 500));
       api = await startApi(size);
-      const grid: ListRun[] = [];
-      const search: ListRun[] = [];
+      const runs = new Map<ListName, ListRun[]>(LISTS.map((name) => [name, []]));
       for (let i = 0; i < SCROLL_RUNS; i++) {
-        grid.push(await listRun(browser, base, 'grid'));
-        search.push(await listRun(browser, base, 'search'));
-        console.log(
-          `${size} products, run ${i + 1}: grid ${JSON.stringify(grid.at(-1))}, search ${JSON.stringify(search.at(-1))}`,
-        );
+        const line: string[] = [];
+        for (const name of LISTS) {
+          const run = await listRun(browser, base, name);
+          runs.get(name)!.push(run);
+          line.push(`${name} ${JSON.stringify(run)}`);
+        }
+        console.log(`${size} products, run ${i + 1}: ${line.join(', ')}`);
       }
-      lists[String(size)] = { grid: listFigures(grid), search: listFigures(search) };
+      lists[String(size)] = Object.fromEntries(
+        [...runs].map(([name, measured]) => [name, listFigures(measured)]),
+      );
+    }
+
+    if (!FULL_RUN) {
+      // A partial run leaves the recorded figures alone.
+      console.log(tableOf(listRows(lists)));
+      return;
     }
 
     const at = (size: number) => lists[String(size)];
@@ -474,6 +535,7 @@ async function main() {
     };
     const small = at(50)?.grid;
     const large = at(5000)?.grid;
+    const search500 = at(500)?.search;
     results.targets = {
       initialJsGzip: initial.gzip <= TARGETS.initialJsGzipBytes,
       bytesBeforeFirstCard: results.bytesBeforeFirstCard.median <= TARGETS.bytesBeforeFirstCard,
@@ -488,7 +550,7 @@ async function main() {
       gridHeapRatio: large
         ? large.heapAfterScrollBytes.median <= TARGETS.gridHeapRatio * large.heapAtRestBytes.median
         : null,
-      searchLongTask: at(500) ? at(500).search.longestTaskMs.max <= TARGETS.searchLongTaskMs : null,
+      searchLongTask: search500 ? search500.longestTaskMs.max <= TARGETS.searchLongTaskMs : null,
       noTransparentRows: Object.values(lists).every((byList) =>
         Object.values(byList).every((figures) => figures.transparentRowsAfterStop.max === 0),
       ),
@@ -498,7 +560,7 @@ async function main() {
     console.log(readmeTable(results));
   } finally {
     await browser.close();
-    stop(api);
+    if (api) stop(api);
     stop(web);
   }
 }
