@@ -1,7 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { API } from './support';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const location = (page: Page) => path(page) + new URL(page.url()).search;
+
+/** How opaque the element is as drawn: its own opacity times its ancestors'. */
+const drawnOpacity = (row: Locator) =>
+  row.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
 
 test('typing shows matching products, and a result opens its page', async ({ page }) => {
   await page.goto('/search');
@@ -43,4 +54,26 @@ test('a submitted search is remembered across a reload', async ({ page }) => {
   // Searching it again from the list opens the products list once more.
   await page.getByRole('button', { name: 'table lamp', exact: true }).click();
   await expect.poll(() => location(page)).toBe('/products?search=table%20lamp');
+});
+
+test('a long result list scrolls to its last result, shown at once', async ({ page, request }) => {
+  const answer = await request.get(`${API}/api/products/search?q=e`);
+  const { products } = (await answer.json()) as { products: { id: string }[] };
+  // Far more results than a screen holds.
+  expect(products.length).toBeGreaterThan(30);
+
+  await page.goto('/search');
+  await page.getByPlaceholder('Search for products...').fill('e');
+  await expect(page.getByTestId(`search-result-${products[0]!.id}`)).toBeVisible();
+  const last = page.getByTestId(`search-result-${products.at(-1)!.id}`);
+  await page.mouse.move(195, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(last).toBeInViewport({ timeout: 200 });
+  }).toPass();
+  // Rows reached by scrolling do not wait for an entrance of their own.
+  await page.waitForTimeout(300);
+  expect(await drawnOpacity(last)).toBe(1);
+  // The list recycles its rows instead of keeping every one it showed.
+  expect(await page.getByTestId(/^search-result-/).count()).toBeLessThan(30);
 });

@@ -1,10 +1,11 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Product } from '../../data/models/product';
 import { Entrance } from '../common/Entrance';
 import { ProductCard } from '../common/ProductCard';
 import { staggerDelay } from '../common/staggerDelay';
+import { useFirstLayoutData } from '../common/useFirstLayoutData';
 import { ProductGridLayout as Grid } from './productGridLayout';
 
 export interface ProductGridProps {
@@ -18,10 +19,7 @@ export interface ProductGridProps {
 
 // The first screenful's cells fade in and rise into place, 50 ms after the one before.
 const STAGGER_MS = 50;
-// FlashList places cells it has not measured at a guessed height and re-places only a few
-// hundred of them once real cells are measured; in a long catalogue the rest overlap the
-// measured ones, and every overlapping cell is mounted at once and stays in the pool. So the
-// list gets one screenful first and the rest after its first layout, placed at the real height.
+// One screenful, handed to the list before the rest (see useFirstLayoutData).
 const FIRST_LAYOUT_CELLS = 12;
 
 /** The shown products as a virtualised two-column grid of cards. */
@@ -34,9 +32,7 @@ export function ProductGrid({
   onScroll,
 }: ProductGridProps) {
   const slide = Grid.cellHeight(listWidth) * 0.05;
-  const [laidOut, setLaidOut] = useState(false);
-  const data = laidOut ? products : products.slice(0, FIRST_LAYOUT_CELLS);
-  const onLoad = useCallback(() => setLaidOut(true), []);
+  const { data, onLoad } = useFirstLayoutData(products, FIRST_LAYOUT_CELLS);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Product>) => (

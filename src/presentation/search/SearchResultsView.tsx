@@ -1,16 +1,22 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useWatch } from '../../core/providers/hooks';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
+import type { PriceFormatter } from '../../core/utils/priceFormatter';
 import type { Product } from '../../data/models/product';
 import { Entrance } from '../common/Entrance';
 import { staggerDelay } from '../common/staggerDelay';
+import { useFirstLayoutData } from '../common/useFirstLayoutData';
 import { SearchResultRow } from './SearchResultRow';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 const SEARCH_ENTRANCE_MS = 300;
+// One screenful of rows, handed to the list before the rest (see useFirstLayoutData).
+const FIRST_LAYOUT_ROWS = 10;
 
 /** The live results of the query: loading, nothing found, or one row per product. */
 export function SearchResultsView({
@@ -45,27 +51,54 @@ export function SearchResultsView({
       </View>
     );
   }
+  return <ResultList results={results} formatter={formatter} onProduct={onProduct} />;
+}
+
+/** The found products as a virtualised list; each new result set is a list of its own. */
+function ResultList({
+  results,
+  formatter,
+  onProduct,
+}: {
+  results: readonly Product[];
+  formatter: PriceFormatter;
+  onProduct: (product: Product) => void;
+}) {
+  const { data, onLoad } = useFirstLayoutData(results, FIRST_LAYOUT_ROWS);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Product>) => (
+      // Keyed by product, so a recycled row enters again like a newly built one.
+      <Entrance
+        key={item.id}
+        delayMs={staggerDelay(index, 50)}
+        durationMs={SEARCH_ENTRANCE_MS}
+        slideFrom={0.05}
+      >
+        <SearchResultRow product={item} formatter={formatter} onPress={() => onProduct(item)} />
+      </Entrance>
+    ),
+    [formatter, onProduct],
+  );
   return (
-    <FlatList
-      data={results}
+    <FlashList
+      data={data}
+      onLoad={onLoad}
       keyExtractor={(product, index) => `${index}:${product.id}`}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
-      renderItem={({ item, index }) => (
-        <Entrance
-          delayMs={staggerDelay(index, 50)}
-          durationMs={SEARCH_ENTRANCE_MS}
-          slideFrom={0.05}
-        >
-          <SearchResultRow product={item} formatter={formatter} onPress={() => onProduct(item)} />
-        </Entrance>
-      )}
+      ItemSeparatorComponent={RowGap}
+      renderItem={renderItem}
     />
   );
+}
+
+function RowGap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
   title: { marginTop: 8 },
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16 },
+  gap: { height: 12 },
 });

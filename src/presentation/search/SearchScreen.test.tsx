@@ -189,6 +189,7 @@ describe('SearchScreen submitting', () => {
     await advance(300);
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0]!.url).toBe('/api/products/search?q=red%20shoes');
+    expect(await screen.findByText('Red Shoes')).toBeTruthy();
   });
 
   it('does nothing for a blank query', async () => {
