@@ -44,6 +44,49 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro moves a library that two web chunks import into the shared script every page
+    // loads at start, so the heavy ones come only through their on-demand kits.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/core/widgets/gestureKitChunk.ts',
+      'src/core/widgets/sheetFrames.tsx',
+      'src/core/widgets/loadedToastLayer.tsx',
+      'src/core/widgets/listKitChunk.ts',
+      // The Android bundle is one script.
+      'src/**/*.native.ts',
+      'src/**/*.native.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@gorhom/bottom-sheet',
+                'react-native-gesture-handler',
+                'react-native-gesture-handler/*',
+                'react-native-reanimated',
+                'sonner-native',
+                'react-native-svg',
+              ],
+              allowTypeImports: true,
+              message: 'Use it through the gesture kit (src/core/widgets/gestureKit.ts).',
+            },
+            {
+              group: ['@shopify/flash-list'],
+              allowTypeImports: true,
+              message: 'Use AppFlashList (src/core/widgets/AppFlashList.tsx).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tool configuration runs in Node.
     files: ['*.config.js', 'jest/**/*.js'],
     languageOptions: {

@@ -51,11 +51,11 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// The sheets' code comes in a chunk of its own with the first sheet. Tests draw sheets as a
-// warm app does, at once; files that check the first sheet keep it cold (coldChunks.ts).
+// Sheets, toasts and swipes, and long lists, come in chunks of their own with the first use.
+// Tests draw them as a warm app does, at once; files that check the first sheet or toast keep
+// that chunk cold (coldChunks.ts).
 beforeAll(async () => {
-  // The chat button comes in its own chunk too; without it here it would arrive outside act.
-  await require('./src/presentation/chat/LazyFloatingChatButton').preloadChatButton();
-  if (require('./src/test/coldChunks').isSheetCodeKeptCold()) return;
-  await require('./src/core/widgets/sheet').preloadSheets();
+  await require('./src/core/widgets/listKit').preloadListKit();
+  if (require('./src/test/coldChunks').isGestureKitKeptCold()) return;
+  await require('./src/core/widgets/gestureKit').preloadGestureKit();
 });

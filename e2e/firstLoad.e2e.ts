@@ -11,9 +11,10 @@ function recordScripts(page: Page): string[] {
   return scripts;
 }
 
-const sheetCode = (scripts: string[]) => scripts.filter((name) => name.startsWith('sheetFrames-'));
+const chunk = (scripts: string[], name: string) =>
+  scripts.filter((script) => script.startsWith(`${name}-`));
 
-test('home starts without the sheet code; the first sheet brings it and opens', async ({
+test('home starts without the sheet, toast and list code; the first sheet brings it and opens', async ({
   page,
 }) => {
   const errors = await prepare(page);
@@ -21,12 +22,12 @@ test('home starts without the sheet code; the first sheet brings it and opens', 
   await page.goto('/');
   await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
   await settle(page);
-  expect(sheetCode(scripts)).toEqual([]);
-  expect(scripts.filter((name) => name.startsWith('toastLayerChunk-'))).toEqual([]);
+  expect(chunk(scripts, 'gestureKitChunk')).toEqual([]);
+  expect(chunk(scripts, 'listKitChunk')).toEqual([]);
 
   await page.getByText('Change', { exact: true }).click();
   await expect(page.getByText('Delivery Location')).toBeVisible();
-  expect(sheetCode(scripts)).toHaveLength(1);
+  expect(chunk(scripts, 'gestureKitChunk')).toHaveLength(1);
   await settle(page);
   await page.screenshot({ path: 'e2e/artifacts/on-demand-first-sheet.png' });
 

@@ -6,7 +6,7 @@ import { dropShadow } from '../core/theme/appColors';
 import { interFamily } from '../core/theme/fonts';
 import { useAppColors } from '../core/theme/useAppColors';
 import { useAppTheme } from '../core/theme/useAppTheme';
-import { LazyFloatingChatButton } from '../presentation/chat/LazyFloatingChatButton';
+import { FloatingChatButton } from '../presentation/chat/FloatingChatButton';
 import { CartBadge } from './CartBadge';
 import type { TabName } from './routeTable';
 import { AppIcon, type AppIconName } from '../core/widgets/AppIcon';
@@ -90,7 +90,7 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
           })}
         </Tab.Navigator>
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          <LazyFloatingChatButton />
+          <FloatingChatButton />
         </View>
       </View>
     );

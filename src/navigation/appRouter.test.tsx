@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { pressWithTouch } from '../test/pressWithTouch';
 import { endTransitions, renderRouter, startEmptyCartApi } from '../test/renderRouter';
 import type { TestServer } from '../test/testServer';
 
@@ -180,8 +179,7 @@ describe('AppRouter', () => {
   it('the chat button opens the chat over the tab, which stays beneath', async () => {
     const { navigation } = await renderRouter({ apiBaseUrl: api.url, preferences: onboarded });
     act(() => navigation.go('/search'));
-    await screen.findByLabelText('Open chat');
-    act(() => fireGestureHandler(getByGestureTestId('chat-button-tap'), [{ state: State.END }]));
+    pressWithTouch(await screen.findByLabelText('Open chat'));
     expect(await shows('ChatScreen {}')).toBeTruthy();
     expect(tabBarShown()).toBe(false);
     act(() => navigation.pop());

@@ -3,6 +3,9 @@ import { OnboardingScreen } from '../presentation/onboarding/OnboardingScreen';
 import { SplashScreen } from '../presentation/splash/SplashScreen';
 import { CategoriesSkeleton } from '../presentation/categories/CategoriesSkeleton';
 import { PageSkeleton } from '../presentation/common/PageSkeleton';
+import { gestureKit } from '../core/widgets/gestureKit';
+import { listKit } from '../core/widgets/listKit';
+import type { OnDemand } from '../core/widgets/onDemand';
 import type { TransitionName } from './appTransitions';
 import { lazyScreen } from './lazyScreen';
 import { categoryNameOf, categoryProductsPath, Paths, productPath } from './paths';
@@ -10,6 +13,11 @@ import type { PageRouteSpec, RouteSpec, ScreenArgs, ShortLinkSpec } from './rout
 
 // The first road (splash, onboarding, home) ships in the start-up script; every other
 // screen is fetched when first shown, behind the skeleton it shows while its data loads.
+/** A screen's module once it and the on-demand code it draws with have come. */
+function withKits<M>(screen: Promise<M>, ...kits: readonly OnDemand<unknown>[]): Promise<M> {
+  return Promise.all([screen, ...kits.map((kit) => kit.load())]).then(([module]) => module);
+}
+
 const listSkeleton = <PageSkeleton layout="list" />;
 const gridSkeleton = <PageSkeleton layout="grid" />;
 const detailSkeleton = <PageSkeleton layout="detail" />;
@@ -42,17 +50,21 @@ const RegisterScreen = lazyScreen(
 );
 const CartScreen = lazyScreen(
   'CartScreen',
-  () => import('../presentation/cart/CartScreen').then((m) => m.CartScreen),
+  // The cart swipes and animates its lines with the gesture kit.
+  () => withKits(import('../presentation/cart/CartScreen'), gestureKit).then((m) => m.CartScreen),
   listSkeleton,
 );
 const CategoriesScreen = lazyScreen(
   'CategoriesScreen',
-  () => import('../presentation/categories/CategoriesScreen').then((m) => m.CategoriesScreen),
+  () =>
+    withKits(import('../presentation/categories/CategoriesScreen'), listKit).then(
+      (m) => m.CategoriesScreen,
+    ),
   categoriesSkeleton,
 );
 const ChatScreen = lazyScreen(
   'ChatScreen',
-  () => import('../presentation/chat/ChatScreen').then((m) => m.ChatScreen),
+  () => withKits(import('../presentation/chat/ChatScreen'), listKit).then((m) => m.ChatScreen),
   listSkeleton,
 );
 const AddressSelectionScreen = lazyScreen(
@@ -94,7 +106,8 @@ const OrderDetailsScreen = lazyScreen(
 );
 const OrdersScreen = lazyScreen(
   'OrdersScreen',
-  () => import('../presentation/orders/OrdersScreen').then((m) => m.OrdersScreen),
+  () =>
+    withKits(import('../presentation/orders/OrdersScreen'), listKit).then((m) => m.OrdersScreen),
   listSkeleton,
 );
 const TrackOrderScreen = lazyScreen(
@@ -105,7 +118,9 @@ const TrackOrderScreen = lazyScreen(
 const CategoryProductsScreen = lazyScreen(
   'CategoryProductsScreen',
   () =>
-    import('../presentation/products/CategoryProductsScreen').then((m) => m.CategoryProductsScreen),
+    withKits(import('../presentation/products/CategoryProductsScreen'), listKit).then(
+      (m) => m.CategoryProductsScreen,
+    ),
   gridSkeleton,
 );
 const ProductDetailsScreen = lazyScreen(
@@ -115,7 +130,10 @@ const ProductDetailsScreen = lazyScreen(
 );
 const ProductsScreen = lazyScreen(
   'ProductsScreen',
-  () => import('../presentation/products/ProductsScreen').then((m) => m.ProductsScreen),
+  () =>
+    withKits(import('../presentation/products/ProductsScreen'), listKit).then(
+      (m) => m.ProductsScreen,
+    ),
   gridSkeleton,
 );
 const ChangePasswordScreen = lazyScreen(

@@ -1,12 +1,13 @@
-// Under Jest the sheets' code is fetched before each test file (jest.setup.ts), so sheets
-// open at once as in a warm app. A file that checks the first sheet keeps it cold.
-let sheetsCold = false;
+// Under Jest the gesture kit (sheets, toasts, swipes) is fetched before each test file
+// (jest.setup.ts), so they work at once as in a warm app. A file that checks the first use
+// keeps it cold.
+let kitCold = false;
 
 /** Call at the top level of a test file, before its tests run. */
-export function keepSheetCodeCold(): void {
-  sheetsCold = true;
+export function keepGestureKitCold(): void {
+  kitCold = true;
 }
 
-export function isSheetCodeKeptCold(): boolean {
-  return sheetsCold;
+export function isGestureKitKeptCold(): boolean {
+  return kitCold;
 }

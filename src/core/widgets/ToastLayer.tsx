@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { onDemand, useOnDemand } from './onDemand';
+import { gestureKit } from './gestureKit';
+import { useOnDemand } from './onDemand';
 import { subscribeWaitingToasts, waitingToasts } from './toast';
-
-const toastLayer = onDemand('Toasts', () => import('./toastLayerChunk'));
 
 /**
  * Draws every toast of the app above all routes. Its code comes with the first toast; toasts
@@ -10,7 +9,7 @@ const toastLayer = onDemand('Toasts', () => import('./toastLayerChunk'));
  */
 export function ToastLayer() {
   const waiting = useSyncExternalStore(subscribeWaitingToasts, waitingToasts, waitingToasts);
-  const chunk = useOnDemand(toastLayer, waiting.length > 0 ? waiting : null);
-  if (chunk === undefined) return null;
-  return <chunk.LoadedToastLayer />;
+  const kit = useOnDemand(gestureKit, waiting.length > 0 ? waiting : null);
+  if (kit === undefined) return null;
+  return <kit.LoadedToastLayer />;
 }

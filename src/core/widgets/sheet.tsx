@@ -1,11 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { onDemand, useOnDemand } from './onDemand';
+import { gestureKit } from './gestureKit';
+import { useOnDemand } from './onDemand';
 import type { SheetContent, SheetEntry, SheetHandle, SheetOptions } from './sheetEntry';
 
 export type { SheetContent, SheetHandle, SheetOptions } from './sheetEntry';
-
-// No first screen opens a sheet, so the library that draws them comes with the first one.
-const sheetFrames = onDemand('Sheets', () => import('./sheetFrames'));
 
 let hostListener: (() => void) | null = null;
 let openEntries: readonly SheetEntry[] = [];
@@ -84,12 +82,8 @@ export function showSheet(content: SheetContent, options: SheetOptions = {}): Sh
  */
 export function SheetHost() {
   const entries = useSyncExternalStore(subscribeHost, currentEntries, currentEntries);
-  const frames = useOnDemand(sheetFrames, entries.length > 0 ? entries : null);
-  if (entries.length === 0 || frames === undefined) return null;
-  return <frames.SheetFrames entries={entries} />;
-}
-
-/** Fetches the sheets' code ahead of the first sheet. */
-export function preloadSheets(): Promise<void> {
-  return sheetFrames.load().then(() => undefined);
+  // No first screen opens a sheet, so the library that draws them comes with the first one.
+  const kit = useOnDemand(gestureKit, entries.length > 0 ? entries : null);
+  if (entries.length === 0 || kit === undefined) return null;
+  return <kit.SheetFrames entries={entries} />;
 }

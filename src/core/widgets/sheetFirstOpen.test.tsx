@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { keepSheetCodeCold } from '../../test/coldChunks';
+import { keepGestureKitCold } from '../../test/coldChunks';
 import { AppTheme } from '../theme/appTheme';
 import { SheetHost, showSheet, type SheetHandle } from './sheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
-keepSheetCodeCold();
+keepGestureKitCold();
 
 describe('the first sheet, while the sheets’ code is still coming', () => {
   it('opens once the code has come; one closed meanwhile never shows', async () => {

@@ -1,4 +1,4 @@
-// Loaded only through `import()` (see sheet.tsx): the bottom-sheet library, Reanimated and
+// Part of the gesture kit's chunk (gestureKitChunk.ts): the bottom-sheet library, Reanimated and
 // the gesture handler stay out of the start-up script until a sheet opens.
 import BottomSheet, {
   BottomSheetBackdrop,

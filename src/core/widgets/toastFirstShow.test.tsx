@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { toast } from 'sonner-native';
+import { keepGestureKitCold } from '../../test/coldChunks';
 import { TestProviders } from '../../test/TestProviders';
 import { showToast } from './toast';
 import { ToastLayer } from './ToastLayer';
+
+keepGestureKitCold();
 
 const renderLayer = () =>
   render(

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { SheetScrollView } from '../../core/widgets/SheetScrollView';
 import { SheetTextInput } from '../../core/widgets/sheetTextInput';
 import { useState } from 'react';
 import {
@@ -94,7 +94,7 @@ export function AddressSheet({
           onPress={() => sheet.close()}
         />
       </View>
-      <BottomSheetScrollView
+      <SheetScrollView
         style={{ maxHeight: height * 0.9 - HEADER_HEIGHT }}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
@@ -186,7 +186,7 @@ export function AddressSheet({
         >
           Save Address
         </Button>
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import type { PriceFormatter } from '../../core/utils/priceFormatter';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { loadedGestureKit } from '../../core/widgets/gestureKit';
 import type { CartItem } from '../../features/cart/domain/cartItem';
 import { Entrance } from '../common/Entrance';
 import { PriceText } from '../common/PriceText';
@@ -41,6 +40,7 @@ export function CartLineCard({
   onSaveForLater,
 }: CartLineCardProps) {
   const colors = useAppColors();
+  const { ReanimatedSwipeable } = loadedGestureKit();
   const swipeable = useRef<SwipeableMethods>(null);
   const { product, quantity } = item;
   const drop = hasPriceDrop(product.price, product.compareAtPrice);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { LinearTransition, SlideOutLeft } from 'react-native-reanimated';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { ImpactStyle, impactFeedback } from '../../core/utils/haptics';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { loadedGestureKit } from '../../core/widgets/gestureKit';
 import { showToast } from '../../core/widgets/toast';
 import type { CartItem } from '../../features/cart/domain/cartItem';
 import {
@@ -28,8 +28,12 @@ import { useCartCoupon } from './useCartCoupon';
 const END_SPACE = 140;
 const STRIP_HEIGHT = 215;
 
-/** The cart tab: the lines, a promo code, the totals and the way to checkout. */
+/**
+ * The cart tab: the lines, a promo code, the totals and the way to checkout. Its route loads
+ * the gesture kit with the screen's code, for the swipe and the lines' animations.
+ */
 export function CartScreen() {
+  const { Animated, LinearTransition, SlideOutLeft } = loadedGestureKit();
   const store = useAppStore();
   const navigation = useAppNavigation();
   const colors = useAppColors();

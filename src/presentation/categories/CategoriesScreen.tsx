@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import { unwrap } from 'jotai/utils';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { AppFlashList } from '../../core/widgets/AppFlashList';
 import { Button } from 'react-native-paper';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { invalidate } from '../../core/providers/provider';
@@ -122,7 +123,7 @@ export function CategoriesScreen() {
 
   return (
     <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
-      <FlashList
+      <AppFlashList
         ref={listRef}
         testID="categories-page"
         data={shown}

@@ -1,6 +1,7 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { AppFlashList } from '../../core/widgets/AppFlashList';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
@@ -156,7 +157,7 @@ export function ChatScreen() {
           {messages.length === 0 ? (
             <ChatWelcome onAsk={send} />
           ) : (
-            <FlashList
+            <AppFlashList
               ref={list}
               data={listEntries(messages, isLoading)}
               keyExtractor={entryKey}

@@ -1,7 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { pressWithTouch } from '../../test/pressWithTouch';
 import { recordingNavigation, renderScreen } from '../../test/renderScreen';
 import { createTestStore } from '../../test/testStore';
 import { FloatingChatButton } from './FloatingChatButton';
@@ -17,20 +16,13 @@ async function showButton() {
 }
 
 const placement = () => {
-  const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Open chat' }).props.style);
+  const style = StyleSheet.flatten(button().props.style);
   return { x: style.left, y: style.top };
 };
 
-function drag(dx: number, dy: number) {
-  act(() =>
-    fireGestureHandler(getByGestureTestId('chat-button-drag'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: dx, translationY: dy },
-      { state: State.END, translationX: dx, translationY: dy },
-    ]),
-  );
-}
+const button = () => screen.getByRole('button', { name: 'Open chat' });
+
+const press = (path?: Parameters<typeof pressWithTouch>[1]) => pressWithTouch(button(), path);
 
 describe('FloatingChatButton', () => {
   it('rests 16 from the right edge, its top 150 above the bottom', async () => {
@@ -38,11 +30,24 @@ describe('FloatingChatButton', () => {
     expect(placement()).toEqual({ x: W - 72, y: H - 150 });
   });
 
-  it('opens the chat above the current tab on a tap', async () => {
-    const navigation = await showButton();
-    act(() => fireGestureHandler(getByGestureTestId('chat-button-tap'), [{ state: State.END }]));
-    expect(navigation.calls).toEqual([{ action: 'push', location: '/chat', extra: undefined }]);
-  });
+  it.each([
+    ['a still tap', []],
+    [
+      'a tap that wobbles a few points',
+      [
+        [3, -4],
+        [0, 2],
+      ],
+    ],
+  ] as const)(
+    'opens the chat above the current tab on %s, leaving the button in place',
+    async (_case, path) => {
+      const navigation = await showButton();
+      press(path);
+      expect(navigation.calls).toEqual([{ action: 'push', location: '/chat', extra: undefined }]);
+      expect(placement()).toEqual({ x: W - 72, y: H - 150 });
+    },
+  );
 
   // Drags from the resting place; the middle line is where the centre sits at x = W / 2 - 28.
   const toMiddle = W / 2 - 28 - (W - 72);
@@ -58,7 +63,10 @@ describe('FloatingChatButton', () => {
     ['with its centre on the middle, it snaps right', toMiddle, 0, { x: W - 72, y: H - 150 }],
   ])('dragged %s', async (_case, dx, dy, expected) => {
     const navigation = await showButton();
-    drag(dx, dy);
+    press([
+      [dx / 2, dy / 2],
+      [dx, dy],
+    ]);
     expect(placement()).toEqual(expected);
     expect(navigation.calls).toEqual([]);
   });

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dropShadow } from '../../core/theme/appColors';
 import { useNativeDriver } from '../../core/theme/motion';
@@ -21,6 +20,8 @@ import {
 
 const PULSE_MS = 1500;
 const DRAG_SCALE = 1.15;
+// A press that moves further than this is a drag, not a tap.
+const TAP_SLOP = 8;
 
 /** The gentle pulse at rest: 1.0 to 1.08 and back, for as long as it runs. */
 function pulseOf(scale: Animated.Value): Animated.CompositeAnimation {
@@ -65,6 +66,59 @@ class Pulse {
   }
 }
 
+interface DragSteps {
+  start(bounds: ShellFrame): void;
+  step(dx: number, dy: number, bounds: ShellFrame): void;
+  end(bounds: ShellFrame): void;
+}
+
+/** Tells a drag of the button from a tap on it: a press that moves past the slop drags. */
+class DragOrTap {
+  private bounds: ShellFrame | null = null;
+  private tap: () => void = () => undefined;
+  // How far the drag had gone at the last move, so each move applies only its own step.
+  private moved: Point | null = null;
+
+  constructor(private readonly steps: DragSteps) {}
+
+  /** The shell's current bounds and what a tap does; returns nothing to clean up. */
+  update(bounds: ShellFrame, tap: () => void): void {
+    this.bounds = bounds;
+    this.tap = tap;
+  }
+
+  private endDrag(): void {
+    if (this.moved === null || this.bounds === null) return;
+    this.moved = null;
+    this.steps.end(this.bounds);
+  }
+
+  readonly handlers = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => this.moved === null,
+    onPanResponderGrant: () => {
+      this.moved = null;
+    },
+    onPanResponderMove: (_event, { dx, dy }) => {
+      const bounds = this.bounds;
+      if (bounds === null) return;
+      if (this.moved === null) {
+        if (Math.hypot(dx, dy) < TAP_SLOP) return;
+        this.steps.start(bounds);
+        this.moved = { x: 0, y: 0 };
+      }
+      const step = { x: dx - this.moved.x, y: dy - this.moved.y };
+      this.moved = { x: dx, y: dy };
+      this.steps.step(step.x, step.y, bounds);
+    },
+    onPanResponderRelease: () => {
+      if (this.moved === null) this.tap();
+      else this.endDrag();
+    },
+    onPanResponderTerminate: () => this.endDrag(),
+  }).panHandlers;
+}
+
 /**
  * The assistant's button over the tab shell. It can be dragged anywhere within safe bounds
  * and snaps to the nearer side when let go; a tap opens the chat above the current tab.
@@ -87,66 +141,57 @@ export function FloatingChatButton() {
     return () => pulse.stop();
   }, [pulse]);
 
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      .withTestId('chat-button-drag')
-      .runOnJS(true)
-      .onStart(() => {
-        // Drag from where the button is drawn, which a resize may have moved inside.
-        setPosition((current) => clampPosition(current, frame));
-        setDragging(true);
-        pulse.hold(true);
-      })
-      .onChange((event) => {
-        setPosition((current) => dragTo(current, event.changeX, event.changeY, frame));
-      })
-      .onEnd(() => {
-        setDragging(false);
-        setPosition((current) => snapToSide(current, frame));
-        pulse.hold(false);
-      });
-    const tap = Gesture.Tap()
-      .withTestId('chat-button-tap')
-      .runOnJS(true)
-      .onEnd((_event, success) => {
-        if (success) push(Paths.chat);
-      });
-    return Gesture.Exclusive(pan, tap);
-  }, [frame, pulse, push]);
+  const [drag] = useState(
+    () =>
+      new DragOrTap({
+        start: (bounds) => {
+          // Drag from where the button is drawn, which a resize may have moved inside.
+          setPosition((current) => clampPosition(current, bounds));
+          setDragging(true);
+          pulse.hold(true);
+        },
+        step: (dx, dy, bounds) => setPosition((current) => dragTo(current, dx, dy, bounds)),
+        end: (bounds) => {
+          setDragging(false);
+          setPosition((current) => snapToSide(current, bounds));
+          pulse.hold(false);
+        },
+      }),
+  );
+  useEffect(() => drag.update(frame, () => push(Paths.chat)), [drag, frame, push]);
 
   // After a resize the button is drawn inside the new bounds; it moves for good on a drag.
   const shown = clampPosition(position, frame);
 
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel="Open chat"
-        onAccessibilityTap={() => push(Paths.chat)}
-        testID="floating-chat-button"
-        style={[
-          styles.button,
-          {
-            left: shown.x,
-            top: shown.y,
-            boxShadow: dragging
-              ? dropShadow(0, 4, 16, colors.accent, 0.6)
-              : dropShadow(0, 4, 12, colors.accent, 0.4),
-            transform: [{ scale: pulse.scale }],
-          },
-        ]}
+    <Animated.View
+      {...drag.handlers}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Open chat"
+      onAccessibilityTap={() => push(Paths.chat)}
+      testID="floating-chat-button"
+      style={[
+        styles.button,
+        {
+          left: shown.x,
+          top: shown.y,
+          boxShadow: dragging
+            ? dropShadow(0, 4, 16, colors.accent, 0.6)
+            : dropShadow(0, 4, 12, colors.accent, 0.4),
+          transform: [{ scale: pulse.scale }],
+        },
+      ]}
+    >
+      <LinearGradient
+        colors={[colors.accent, colors.accentDeep]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.face}
       >
-        <LinearGradient
-          colors={[colors.accent, colors.accentDeep]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.face}
-        >
-          <AppIcon name="robot-outline" size={28} color={colors.onAccent} />
-        </LinearGradient>
-      </Animated.View>
-    </GestureDetector>
+        <AppIcon name="robot-outline" size={28} color={colors.onAccent} />
+      </LinearGradient>
+    </Animated.View>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 import { dropShadow } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors, type AppColorScheme } from '../../core/theme/useAppColors';
+import { CrossedOut } from './CrossedOut';
 import { useColorTransition } from './useColorTransition';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
@@ -132,24 +132,7 @@ function SizeButton({
         >
           {item.label}
         </Animated.Text>
-        {!item.isAvailable && (
-          <Svg
-            testID="size-crossed-out"
-            width="100%"
-            height="100%"
-            style={StyleSheet.absoluteFill}
-            pointerEvents="none"
-          >
-            <Line
-              x1="0%"
-              y1="100%"
-              x2="100%"
-              y2="0%"
-              stroke={colors.choiceBorder}
-              strokeWidth={1}
-            />
-          </Svg>
-        )}
+        {!item.isAvailable && <CrossedOut testID="size-crossed-out" color={colors.choiceBorder} />}
       </Animated.View>
     </Pressable>
   );

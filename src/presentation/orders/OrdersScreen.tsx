@@ -1,6 +1,7 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AppFlashList } from '../../core/widgets/AppFlashList';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { useAppColors } from '../../core/theme/useAppColors';
 import type { Order } from '../../data/models/order';
@@ -75,7 +76,7 @@ export function OrdersScreen() {
     );
   } else {
     body = (
-      <FlashList
+      <AppFlashList
         data={shown}
         keyExtractor={(order, index) => `${order.id}#${index}`}
         renderItem={renderItem}

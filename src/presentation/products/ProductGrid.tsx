@@ -1,6 +1,7 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { AppFlashList } from '../../core/widgets/AppFlashList';
 import type { Product } from '../../data/models/product';
 import { Entrance } from '../common/Entrance';
 import { ProductCard } from '../common/ProductCard';
@@ -64,7 +65,7 @@ export function ProductGrid({
   );
 
   return (
-    <FlashList
+    <AppFlashList
       data={data}
       onLoad={onLoad}
       numColumns={Grid.columns}

@@ -1,4 +1,4 @@
-// Loaded only through `import()` (see ToastLayer.tsx): sonner-native and the animation and
+// Part of the gesture kit's chunk (gestureKitChunk.ts): sonner-native and the animation and
 // gesture libraries under it stay out of the start-up script until the first toast.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
