@@ -158,7 +158,8 @@ const WriteReviewScreen = lazyScreen(
 );
 const SearchScreen = lazyScreen(
   'SearchScreen',
-  () => import('../presentation/search/SearchScreen').then((m) => m.SearchScreen),
+  () =>
+    withKits(import('../presentation/search/SearchScreen'), listKit).then((m) => m.SearchScreen),
   listSkeleton,
 );
 const SettingsScreen = lazyScreen(

@@ -1,6 +1,7 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppFlashList } from '../../core/widgets/AppFlashList';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useWatch } from '../../core/providers/hooks';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
@@ -80,7 +81,7 @@ function ResultList({
     [formatter, onProduct],
   );
   return (
-    <FlashList
+    <AppFlashList
       data={data}
       onLoad={onLoad}
       keyExtractor={(product, index) => `${index}:${product.id}`}
