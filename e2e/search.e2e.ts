@@ -76,4 +76,12 @@ test('a long result list scrolls to its last result, shown at once', async ({ pa
   expect(await drawnOpacity(last)).toBe(1);
   // The list recycles its rows instead of keeping every one it showed.
   expect(await page.getByTestId(/^search-result-/).count()).toBeLessThan(30);
+
+  // Back at the top, the first rows show whole at once: their entrance played already.
+  const first = page.getByTestId(`search-result-${products[0]!.id}`);
+  await expect(async () => {
+    await page.mouse.wheel(0, -3000);
+    await expect(first).toBeInViewport({ timeout: 200 });
+  }).toPass();
+  expect(await drawnOpacity(first)).toBe(1);
 });

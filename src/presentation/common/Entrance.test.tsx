@@ -31,4 +31,16 @@ describe('Entrance', () => {
     expect(opacityOf('row-0')).toBe(0);
     expect(opacityOf('row-3')).toBe(0);
   });
+
+  it('shows its content whole when its delay turns to none mid-entrance', () => {
+    const cell = (delayMs: number | null) => (
+      <Entrance testID="cell" delayMs={delayMs} slideFrom={0.05}>
+        <Text>Row</Text>
+      </Entrance>
+    );
+    const { rerender } = render(cell(staggerDelay(2, 50)));
+    expect(opacityOf('cell')).toBe(0);
+    rerender(cell(staggerDelay(40, 50)));
+    expect(opacityOf('cell')).toBe(1);
+  });
 });

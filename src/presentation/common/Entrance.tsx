@@ -40,7 +40,11 @@ export function Entrance({
   const [width, setWidth] = useState(0);
 
   useEffect(() => {
-    if (delayMs === null) return;
+    // A recycled list cell can be handed a later row mid-entrance: show it whole.
+    if (delayMs === null) {
+      progress.setValue(1);
+      return;
+    }
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: durationMs,

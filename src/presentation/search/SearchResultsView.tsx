@@ -68,13 +68,9 @@ function ResultList({
   const { data, onLoad } = useFirstLayoutData(results, FIRST_LAYOUT_ROWS);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Product>) => (
-      // Keyed by product, so a recycled row enters again like a newly built one.
-      <Entrance
-        key={item.id}
-        delayMs={staggerDelay(index, 50)}
-        durationMs={SEARCH_ENTRANCE_MS}
-        slideFrom={0.05}
-      >
+      // Not keyed by product: a recycled row keeps its finished entrance, so rows back at
+      // the top after a scroll show at once instead of entering again.
+      <Entrance delayMs={staggerDelay(index, 50)} durationMs={SEARCH_ENTRANCE_MS} slideFrom={0.05}>
         <SearchResultRow product={item} formatter={formatter} onPress={() => onProduct(item)} />
       </Entrance>
     ),
