@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,6 +31,8 @@ export function MyApp({ appRouter }: { appRouter: AppRouter }) {
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
           <AppLocalizationsProvider locale={locale}>
+            {/* Dark icons over the light theme's bars, light ones over the dark theme's. */}
+            <StatusBar style={theme.dark ? 'light' : 'dark'} />
             {appRouter.render()}
             <SheetHost />
             <SnackBarLayer />

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { MyApp } from '../MyApp';
 import { AppRouter } from '../navigation/appRouter';
 import { localeProvider } from '../core/providers/display/localeProvider';
@@ -45,17 +45,21 @@ function pageBackground(): string | undefined {
   return style.backgroundColor as string | undefined;
 }
 
+const statusBarIcons = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+
 describe('MyApp', () => {
   it('starts light and in English on a fresh install', async () => {
     await renderApp();
     expect(screen.getByText('Checkout')).toBeTruthy();
     expect(pageBackground()).toBe('#FFFFFF');
+    expect(statusBarIcons()).toBe('dark-content');
   });
 
   it('follows the stored theme mode and locale', async () => {
     await renderApp({ theme_mode: 'dark', locale_code: 'bn' });
     expect(screen.getByText('চেকআউট')).toBeTruthy();
     expect(pageBackground()).toBe('#121212');
+    expect(statusBarIcons()).toBe('light-content');
   });
 
   it('re-themes and re-translates in place when the choices change', async () => {
