@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawnOpacity } from './support';
 
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -64,4 +65,35 @@ test('the all-products list puts the dearest product first with "Price: High to 
     page.getByTestId('product-grid-cell-0').getByTestId(`product-card-${dearest.id}`),
   ).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/products-sorted.png' });
+});
+
+test('the all-products grid recycles its cells; back at the top the first cards show whole at once', async ({
+  page,
+  request,
+}) => {
+  const answer = await request.get(`${API}/api/products/search`);
+  const { products } = (await answer.json()) as { products: { id: string }[] };
+  // Far more cards than a screen holds.
+  expect(products.length).toBeGreaterThan(24);
+
+  await onHome(page);
+  await page.goto('/products');
+  const first = page.getByTestId('product-grid-cell-0');
+  await expect(first).toBeVisible();
+  const last = page.getByTestId(`product-grid-cell-${products.length - 1}`);
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(last).toBeInViewport({ timeout: 200 });
+  }).toPass();
+  await page.waitForTimeout(300);
+  expect(await drawnOpacity(last)).toBe(1);
+  expect(await page.getByTestId(/^product-grid-cell-/).count()).toBeLessThan(24);
+
+  // Their entrance played already: a recycled cell does not play it again.
+  await expect(async () => {
+    await page.mouse.wheel(0, -3000);
+    await expect(first).toBeInViewport({ timeout: 200 });
+  }).toPass();
+  expect(await drawnOpacity(first)).toBe(1);
 });

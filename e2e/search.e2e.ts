@@ -1,18 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { API } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { API, drawnOpacity } from './support';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const location = (page: Page) => path(page) + new URL(page.url()).search;
-
-/** How opaque the element is as drawn: its own opacity times its ancestors'. */
-const drawnOpacity = (row: Locator) =>
-  row.evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      opacity *= Number(getComputedStyle(node).opacity);
-    }
-    return opacity;
-  });
 
 test('typing shows matching products, and a result opens its page', async ({ page }) => {
   await page.goto('/search');

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 /** The local store API the browser suite's build talks to. */
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
@@ -57,3 +57,13 @@ export async function prepare(page: Page, options: PrepareOptions = {}): Promise
   );
   return errors;
 }
+
+/** How opaque the element is as drawn: its own opacity times its ancestors'. */
+export const drawnOpacity = (element: Locator) =>
+  element.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      opacity *= Number(getComputedStyle(at).opacity);
+    }
+    return opacity;
+  });

@@ -37,9 +37,9 @@ export function ProductGrid({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Product>) => (
-      // Keyed by product, so a recycled cell enters again like a newly built one.
+      // Not keyed by product: a recycled cell keeps its finished entrance, so cells back at
+      // the top after a scroll show at once instead of entering again.
       <Entrance
-        key={item.id}
         delayMs={staggerDelay(index, STAGGER_MS)}
         testID={`product-grid-cell-${index}`}
         riseFrom={slide}
