@@ -55,6 +55,27 @@ function markupFaults(page: Page): Promise<string[]> {
         faults.push(`${describe(inner)} inside ${describe(outer)}`);
       }
     }
+    // An icon is drawn as a glyph of the icon font; unless hidden it becomes part of the name.
+    const iconGlyph = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
+    const spoken = (node: Node): string => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+      if (
+        node instanceof Element &&
+        (node.getAttribute('aria-hidden') === 'true' || node.getAttribute('role') === 'img')
+      ) {
+        return '';
+      }
+      return Array.from(node.childNodes).map(spoken).join('');
+    };
+    for (const control of Array.from(document.querySelectorAll(interactive))) {
+      if (
+        visible(control) &&
+        !control.hasAttribute('aria-label') &&
+        iconGlyph.test(spoken(control))
+      ) {
+        faults.push(`icon glyph in the name of ${describe(control)}`);
+      }
+    }
     for (const image of Array.from(document.querySelectorAll('img'))) {
       if (visible(image) && !(image.getAttribute('alt') ?? '').trim()) {
         faults.push(`picture without a name: ${image.getAttribute('src') ?? ''}`);
@@ -72,7 +93,7 @@ function markupFaults(page: Page): Promise<string[]> {
 
 test.describe('web markup', () => {
   for (const shown of PAGES) {
-    test(`${shown.name} nests no control in another, names its pictures and has one main`, async ({
+    test(`${shown.name} nests no control in another, names its pictures and controls, and has one main`, async ({
       page,
     }) => {
       const errors = await prepare(page);
