@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import type { PriceFormatter } from '../../core/utils/priceFormatter';
+import { OutlinedCard } from '../common/OutlinedCard';
 import type { CartSummary } from './cartTotals';
 
 /** The cart's totals: subtotal, discount, shipping, total and what the shopper saves. */
@@ -22,10 +23,7 @@ export function CartOrderSummary({
     </View>
   );
   return (
-    <View
-      testID="cart-summary"
-      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
-    >
+    <OutlinedCard testID="cart-summary" outline="line" gap={10} style={styles.card}>
       <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
         Order Summary
       </Text>
@@ -46,12 +44,12 @@ export function CartOrderSummary({
           {`You are saving ${formatter.format(summary.savings)} on this order!`}
         </Text>
       ) : null}
-    </View>
+    </OutlinedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 16, borderRadius: 16, borderWidth: 1, padding: 16, gap: 10 },
+  card: { margin: 16 },
   heading: interText(16, 700),
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: interText(14, 400),

@@ -3,6 +3,7 @@ import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import type { PriceFormatter } from '../../core/utils/priceFormatter';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { OutlinedCard } from '../common/OutlinedCard';
 
 export interface CouponSectionProps {
   readonly code: string;
@@ -28,7 +29,7 @@ export function CouponSection({
 }: CouponSectionProps) {
   const colors = useAppColors();
   return (
-    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+    <OutlinedCard outline="line" style={styles.card}>
       {appliedCoupon !== undefined ? (
         <>
           <View style={styles.applied}>
@@ -88,12 +89,12 @@ export function CouponSection({
           )}
         </Pressable>
       </View>
-    </View>
+    </OutlinedCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 8, borderRadius: 16, borderWidth: 1, padding: 16 },
+  card: { marginHorizontal: 16, marginTop: 8 },
   applied: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   check: {
     width: 32,

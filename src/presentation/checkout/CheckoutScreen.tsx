@@ -12,6 +12,7 @@ import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { amountToPay } from '../cart/cartTotals';
 import { DockedBar } from '../common/DockedBar';
+import { OutlinedCard } from '../common/OutlinedCard';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
 import { CheckoutStepIndicator } from './CheckoutStepIndicator';
 import { CheckoutTitleBar } from './CheckoutTitleBar';
@@ -107,7 +108,7 @@ export function CheckoutScreen() {
       <CheckoutTitleBar title={texts.checkout} />
       <ScrollView contentContainerStyle={styles.content}>
         <CheckoutStepIndicator currentStep={1} />
-        <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+        <OutlinedCard outline="line" style={styles.card}>
           <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
             Payment Method
           </Text>
@@ -135,20 +136,14 @@ export function CheckoutScreen() {
               trailing={cardLogos}
             />
           </View>
-        </View>
-        <View
-          style={[
-            styles.card,
-            styles.badges,
-            { backgroundColor: colors.card, borderColor: colors.border },
-          ]}
-        >
+        </OutlinedCard>
+        <OutlinedCard outline="line" style={[styles.card, styles.badges]}>
           <TrustBadge icon="shield-check-outline" label="Secure Payment" color={colors.success} />
           {divider}
           <TrustBadge icon="truck-fast-outline" label="Fast Delivery" color={colors.info} />
           {divider}
           <TrustBadge icon="backup-restore" label="Easy Returns" color={colors.accent} />
-        </View>
+        </OutlinedCard>
         <View style={{ height: END_SPACE }} />
       </ScrollView>
       <DockedBar bottomSpace={16} style={styles.footer}>
@@ -178,7 +173,7 @@ export function CheckoutScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 16 },
-  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 16, borderWidth: 1, padding: 16 },
+  card: { marginHorizontal: 16, marginTop: 16 },
   heading: interText(17, 700),
   lead: { ...interText(13, 400), marginTop: 4 },
   options: { gap: 12, marginTop: 16 },

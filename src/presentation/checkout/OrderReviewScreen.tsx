@@ -14,6 +14,7 @@ import { useAppNavigation } from '../../navigation/appNavigation';
 import { orderSuccessPath, Paths } from '../../navigation/paths';
 import { CartLineThumbnail } from '../cart/CartLineThumbnail';
 import { DockedBar } from '../common/DockedBar';
+import { OutlinedCard } from '../common/OutlinedCard';
 import { reviewAddressLines } from './addressText';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
 import { CheckoutTitleBar } from './CheckoutTitleBar';
@@ -129,14 +130,12 @@ export function OrderReviewScreen() {
             </View>
           ))}
         </ReviewSection>
-        <View
-          style={[styles.summary, { backgroundColor: colors.card, borderColor: colors.border }]}
-        >
+        <OutlinedCard outline="line" style={styles.summary}>
           <ReviewSummaryRow label="Subtotal" value={formatter.format(subtotal)} />
           <ReviewSummaryRow label="Shipping" value={formatter.format(shipping)} />
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
           <ReviewSummaryRow label="Total" value={formatter.format(total)} emphasised />
-        </View>
+        </OutlinedCard>
         <View style={{ height: END_SPACE }} />
       </ScrollView>
       <DockedBar bottomSpace={16} style={styles.footer}>
@@ -169,7 +168,7 @@ const styles = StyleSheet.create({
   lineText: { flex: 1, gap: 4 },
   lineName: interText(14, 600),
   linePrice: interText(14, 700),
-  summary: { marginHorizontal: 16, marginTop: 16, borderRadius: 16, borderWidth: 1, padding: 16 },
+  summary: { marginHorizontal: 16, marginTop: 16 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   footer: { paddingHorizontal: 16, paddingTop: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
+import { OutlinedCard } from '../common/OutlinedCard';
 
 export interface ReviewSectionProps {
   readonly title: string;
@@ -16,7 +17,7 @@ export interface ReviewSectionProps {
 export function ReviewSection({ title, icon, children, onEdit }: ReviewSectionProps) {
   const colors = useAppColors();
   return (
-    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
+    <OutlinedCard outline="line" style={styles.card}>
       <View style={styles.header}>
         <AppIcon name={icon} size={20} color={colors.accent} />
         <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
@@ -34,7 +35,7 @@ export function ReviewSection({ title, icon, children, onEdit }: ReviewSectionPr
         ) : null}
       </View>
       {children}
-    </View>
+    </OutlinedCard>
   );
 }
 
@@ -73,7 +74,7 @@ export function ReviewSummaryRow({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 16, borderWidth: 1, padding: 16 },
+  card: { marginHorizontal: 16, marginTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   title: { ...interText(16, 700), flex: 1 },
   edit: interText(14, 600),

@@ -4,18 +4,27 @@ import { useAppColors } from '../../core/theme/useAppColors';
 
 export interface OutlinedCardProps extends ViewProps {
   /** Space between the card's children. */
-  readonly gap: number;
+  readonly gap?: number;
   readonly padding?: number;
+  /** `line` draws a full 1-px border where a hairline would vanish on dense screens. */
+  readonly outline?: 'hairline' | 'line';
 }
 
-/** A card-coloured panel with the theme's hairline border and the card corner radius. */
-export function OutlinedCard({ gap, padding = 16, style, ...view }: OutlinedCardProps) {
+/** A card-coloured panel with the theme's border and the card corner radius. */
+export function OutlinedCard({
+  gap,
+  padding = 16,
+  outline = 'hairline',
+  style,
+  ...view
+}: OutlinedCardProps) {
   const colors = useAppColors();
   return (
     <View
       {...view}
       style={[
         styles.card,
+        outline === 'line' && styles.line,
         { backgroundColor: colors.card, borderColor: colors.border, padding, gap },
         style,
       ]}
@@ -25,4 +34,5 @@ export function OutlinedCard({ gap, padding = 16, style, ...view }: OutlinedCard
 
 const styles = StyleSheet.create({
   card: { borderRadius: AppBorderRadius.card, borderWidth: StyleSheet.hairlineWidth },
+  line: { borderWidth: 1 },
 });
