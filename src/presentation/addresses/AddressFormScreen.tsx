@@ -4,9 +4,7 @@ import {
   ActivityIndicator,
   Appbar,
   Button,
-  Dialog,
   HelperText,
-  Portal,
   Switch,
   Text,
   TextInput,
@@ -15,6 +13,7 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import { showToast } from '../../core/widgets/toast';
 import { useAppNavigation } from '../../navigation/appNavigation';
+import { ConfirmDialog } from '../common/ConfirmDialog';
 import { PageAppBar } from '../common/PageAppBar';
 import {
   ADDRESS_FORM_SAVE_MS,
@@ -189,20 +188,15 @@ export function AddressFormScreen({ variant }: { readonly variant: AddressFormVa
           )}
         </Button>
       </ScrollView>
-      <Portal>
-        <Dialog visible={asking} onDismiss={() => answer(false)}>
-          <Dialog.Title>Delete Address</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">Are you sure you want to delete this address?</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => answer(false)}>Cancel</Button>
-            <Button textColor={colors.error} onPress={() => answer(true)}>
-              Delete
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={asking}
+        title="Delete Address"
+        message="Are you sure you want to delete this address?"
+        confirmLabel="Delete"
+        confirmColor={colors.error}
+        onCancel={() => answer(false)}
+        onConfirm={() => answer(true)}
+      />
     </View>
   );
 }
