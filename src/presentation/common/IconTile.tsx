@@ -1,18 +1,19 @@
-import { StyleSheet, View } from 'react-native';
 import { translucent } from '../../core/theme/appColors';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
+import type { AppIconName } from '../../core/widgets/AppIcon';
+import { IconWell } from './IconWell';
 
 /** A row's small icon square: the icon in `color` on a light tint of it (stronger when dark). */
 export function IconTile({ icon, color }: { icon: AppIconName; color: string }) {
   const colors = useAppColors();
   return (
-    <View style={[styles.tile, { backgroundColor: translucent(color, colors.dark ? 0.2 : 0.12) }]}>
-      <AppIcon name={icon} size={18} color={color} />
-    </View>
+    <IconWell
+      icon={icon}
+      iconSize={18}
+      iconColor={color}
+      background={translucent(color, colors.dark ? 0.2 : 0.12)}
+      size={32}
+      radius={8}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tile: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-});
