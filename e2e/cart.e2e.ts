@@ -1,18 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, bearer, currentPath, prepare, settle, signedInWithEmptyCart } from './support';
+import {
+  API,
+  bearer,
+  currentPath,
+  prepare,
+  serverCart,
+  settle,
+  signedInWithEmptyCart,
+} from './support';
 
-interface ServerLine {
-  productId: string;
-  productName: string;
-  price: number;
-  quantity: number;
-}
-
-async function serverLines(request: APIRequestContext, token: string): Promise<ServerLine[]> {
-  const answer = await request.get(`${API}/api/cart`, { headers: bearer(token) });
-  const { data } = (await answer.json()) as { data: { cart: { items: ServerLine[] } } };
-  return data.cart.items;
-}
+const serverLines = async (request: APIRequestContext, token: string) =>
+  (await serverCart(request, token)).items;
 
 /** Taka shown in dollars, as the app's formatter does. */
 const dollars = (taka: number) => `$${(taka * 0.0085).toFixed(2)}`;

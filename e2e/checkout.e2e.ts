@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, bearer, currentPath, prepare, settle, signedInWithEmptyCart } from './support';
+import {
+  API,
+  bearer,
+  currentPath,
+  prepare,
+  serverCart,
+  settle,
+  signedInWithEmptyCart,
+} from './support';
 
 interface ServerOrder {
   orderNumber: string;
@@ -14,13 +22,8 @@ async function ordersOf(request: APIRequestContext, token: string): Promise<Serv
   return ((await answer.json()) as { data: { orders: ServerOrder[] } }).data.orders;
 }
 
-async function cartLines(request: APIRequestContext, token: string) {
-  const answer = await request.get(`${API}/api/cart`, { headers: bearer(token) });
-  const { data } = (await answer.json()) as {
-    data: { cart: { items: { productId: string; quantity: number }[] } };
-  };
-  return data.cart.items;
-}
+const cartLines = async (request: APIRequestContext, token: string) =>
+  (await serverCart(request, token)).items;
 
 /** The demo customer's cart holds these lines before the app opens. */
 async function fillCart(request: APIRequestContext, token: string, lines: [string, number][]) {

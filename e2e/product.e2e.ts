@@ -1,47 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { currentPath, prepare, serverCart, settle, signedInWithEmptyCart } from './support';
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
-const DEMO = { email: 'demo@kestrova.test', password: 'Kestrova123' };
 const SNEAKERS = { id: '14', name: 'Urban Runner Sneakers' };
-
-/** Screenshots wait for entrances, page fades and sheet slides to end. */
-const settle = (page: Page) => page.waitForTimeout(1200);
-
-const path = (page: Page) => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-};
-
-/** The demo customer's token, with an empty cart on the server. */
-async function signedInWithEmptyCart(request: APIRequestContext): Promise<string> {
-  const answer = await request.post(`${API}/api/auth/sign-in/email`, { data: DEMO });
-  const { data } = (await answer.json()) as { data: { token: string } };
-  await request.delete(`${API}/api/cart`, { headers: { Authorization: `Bearer ${data.token}` } });
-  return data.token;
-}
-
-async function serverUnits(request: APIRequestContext, token: string): Promise<number> {
-  const answer = await request.get(`${API}/api/cart`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { data } = (await answer.json()) as { data: { cart: { itemCount: number } } };
-  return data.cart.itemCount;
-}
-
-/** A returning shopper: onboarding done, optionally signed in and with a stored theme. */
-async function prepare(page: Page, { token, theme }: { token?: string; theme?: 'dark' } = {}) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
-    ([session, mode]) => {
-      window.localStorage.setItem('prefs:onboarding_complete', 'true');
-      if (session !== null) window.localStorage.setItem('secure:auth_token', session);
-      if (mode !== null) window.localStorage.setItem('prefs:theme_mode', JSON.stringify(mode));
-    },
-    [token ?? null, theme ?? null] as const,
-  );
-  return errors;
-}
 
 test('home → product → add to cart: the cart badge shows the units', async ({ page, request }) => {
   const token = await signedInWithEmptyCart(request);
@@ -54,7 +14,7 @@ test('home → product → add to cart: the cart badge shows the units', async (
   await card.click();
   const details = page.getByTestId('product-details-screen');
   await expect(details).toBeVisible();
-  await expect.poll(() => path(page)).toBe(`/products/${cardId}`);
+  await expect.poll(() => currentPath(page)).toBe(`/products/${cardId}`);
 
   await details.getByLabel('Increase quantity').click();
   await details.getByLabel('Increase quantity').click();
@@ -68,7 +28,7 @@ test('home → product → add to cart: the cart badge shows the units', async (
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-cart')).toContainText('3');
   await expect(page.getByTestId('home-cart-badge')).toHaveText('3');
-  await expect.poll(() => serverUnits(request, token)).toBe(3);
+  await expect.poll(() => serverCart(request, token).then((cart) => cart.itemCount)).toBe(3);
   expect(errors).toEqual([]);
 });
 
@@ -88,7 +48,7 @@ test('a link to /products/<id> opens the product, and so does the short link /p/
   await page.screenshot({ path: 'e2e/artifacts/product-light-lower.png' });
 
   await page.goto(`/p/${SNEAKERS.id}`);
-  await expect.poll(() => path(page)).toBe(`/products/${SNEAKERS.id}`);
+  await expect.poll(() => currentPath(page)).toBe(`/products/${SNEAKERS.id}`);
   await expect(details.getByText(SNEAKERS.name, { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -102,9 +62,9 @@ test('"Buy Now" lands on the cart with the units in it', async ({ page, request 
   // Two pairs of sneakers at 4200 Taka, shown in dollars.
   await expect(details.getByText('$71.40', { exact: true })).toBeVisible();
   await details.getByText('Buy Now', { exact: true }).click();
-  await expect.poll(() => path(page)).toBe('/cart');
+  await expect.poll(() => currentPath(page)).toBe('/cart');
   await expect(page.getByTestId('tab-cart')).toContainText('2');
-  await expect.poll(() => serverUnits(request, token)).toBe(2);
+  await expect.poll(() => serverCart(request, token).then((cart) => cart.itemCount)).toBe(2);
 });
 
 test('the product page in the dark theme, with its size guide and quick review', async ({
@@ -151,11 +111,11 @@ test('a similar product opens on top; back returns to the page as it was left', 
 
   // The other sneakers of the seeded catalogue.
   await page.getByLabel('Canvas Low-Top Sneakers', { exact: true }).click();
-  await expect.poll(() => path(page)).toBe('/products/15');
+  await expect.poll(() => currentPath(page)).toBe('/products/15');
   await expect(page.getByText('Canvas Low-Top Sneakers', { exact: true }).last()).toBeVisible();
 
   await page.getByLabel('Back').last().click();
-  await expect.poll(() => path(page)).toBe(`/products/${SNEAKERS.id}`);
+  await expect.poll(() => currentPath(page)).toBe(`/products/${SNEAKERS.id}`);
   await expect(first.getByText('$71.40', { exact: true })).toBeVisible();
   await expect(first.getByText('Only 2 left in stock')).toBeHidden();
   await expect(first.getByText('Select Size (US)')).toBeVisible();

@@ -25,6 +25,25 @@ export async function signInToken(
   return data.token;
 }
 
+export interface ServerCartLine {
+  readonly productId: string;
+  readonly productName: string;
+  readonly price: number;
+  readonly quantity: number;
+}
+
+/** The customer's cart as the server holds it. */
+export async function serverCart(
+  request: APIRequestContext,
+  token: string,
+): Promise<{ items: ServerCartLine[]; itemCount: number }> {
+  const answer = await request.get(`${API}/api/cart`, { headers: bearer(token) });
+  const { data } = (await answer.json()) as {
+    data: { cart: { items: ServerCartLine[]; itemCount: number } };
+  };
+  return data.cart;
+}
+
 /** The demo customer's token, with an empty cart on the server. */
 export async function signedInWithEmptyCart(request: APIRequestContext): Promise<string> {
   const token = await signInToken(request);
