@@ -1,28 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_ACCOUNT, startDevApi, type DevApiHandle } from '../../../dev-api/testing';
+import { DEMO_ACCOUNT } from '../../../dev-api/testing';
 import { log } from '../../core/utils/log';
 import { currentUserProvider } from '../../features/auth/presentation/providers/authProvider';
 import { GoogleSignInFailure } from '../../services/googleSignInPlatform';
-import { devGoogleAccount, recordToasts, renderAuthScreen } from '../../test/renderAuthScreen';
+import { devGoogleAccount, renderAuthScreen } from '../../test/renderAuthScreen';
+import { devApiForFile, recordToastsPerTest } from '../../test/suiteSetup';
 import { startTestServer } from '../../test/testServer';
 import { LoginScreen } from './LoginScreen';
 
-let api: DevApiHandle;
-beforeAll(async () => {
-  api = await startDevApi({ products: 4 });
-}, 30_000);
-afterAll(() => api.close());
+const api = devApiForFile({ products: 4 });
+const toasts = recordToastsPerTest();
 
-let toasts: ReturnType<typeof recordToasts>;
 let debug: jest.SpyInstance;
 beforeEach(() => {
-  toasts = recordToasts();
   debug = jest.spyOn(log, 'debug');
 });
-afterEach(() => {
-  toasts.restore();
-  debug.mockRestore();
-});
+afterEach(() => debug.mockRestore());
 
 const emailField = () => screen.getByPlaceholderText('Email or Phone Number');
 const passwordField = () => screen.getByPlaceholderText('Password');

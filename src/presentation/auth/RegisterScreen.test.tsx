@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { signIn, startDevApi, type DevApiHandle } from '../../../dev-api/testing';
+import { signIn } from '../../../dev-api/testing';
 import { SheetHost } from '../../core/widgets/sheet';
-import { devGoogleAccount, recordToasts, renderAuthScreen } from '../../test/renderAuthScreen';
+import { devGoogleAccount, renderAuthScreen } from '../../test/renderAuthScreen';
+import { devApiForFile, recordToastsPerTest } from '../../test/suiteSetup';
 import { startTestServer } from '../../test/testServer';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -16,19 +17,12 @@ jest.mock('expo-image-picker', () => ({
 const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 
-let api: DevApiHandle;
-beforeAll(async () => {
-  api = await startDevApi({ products: 4 });
-}, 30_000);
-afterAll(() => api.close());
-
-let toasts: ReturnType<typeof recordToasts>;
+const api = devApiForFile({ products: 4 });
+const toasts = recordToastsPerTest();
 beforeEach(() => {
-  toasts = recordToasts();
   gallery.mockReset();
   camera.mockReset();
 });
-afterEach(() => toasts.restore());
 
 function render(url = api.url) {
   return renderAuthScreen(

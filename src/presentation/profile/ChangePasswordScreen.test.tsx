@@ -1,36 +1,30 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { actSettle, actUntil } from '../../test/actUntil';
-import { recordToasts } from '../../test/renderAuthScreen';
 import {
   recordingNavigation,
   renderScreen,
   type RecordingNavigation,
 } from '../../test/renderScreen';
-import { setTestApi } from '../../test/testApiClient';
+import { createSessionStore } from '../../test/sessionStore';
+import { recordToastsPerTest } from '../../test/suiteSetup';
 import { dropConnection, neverAnswer } from '../../test/testServerFaults';
 import { startTestServer, type TestServer } from '../../test/testServer';
-import { createTestStore } from '../../test/testStore';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 let server: TestServer;
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 beforeEach(async () => {
-  toasts = recordToasts();
   server = await startTestServer(() => ({
     body: { success: true, message: 'Password changed successfully', data: {} },
   }));
 });
-afterEach(async () => {
-  toasts.restore();
-  await server.close();
-});
+afterEach(() => server.close());
 
 async function openScreen(): Promise<{
   navigation: RecordingNavigation;
   unmount: () => void;
 }> {
-  const { store, storage } = await createTestStore({ preferences: { auth_token: 'token-1' } });
-  setTestApi(store, storage, server.url);
+  const { store } = await createSessionStore(server.url);
   const navigation = recordingNavigation();
   const { unmount } = await renderScreen(<ChangePasswordScreen />, { store, navigation });
   // The fields show their hints after a short timer of their own; let it run inside act.

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { AppStore } from '../../core/providers/provider';
 import { SheetHost } from '../../core/widgets/sheet';
 import { SnackBarLayer } from '../../core/widgets/SnackBarLayer';
-import { currentSnackBar, dismissSnackBar } from '../../core/widgets/snackBar';
+import { currentSnackBar } from '../../core/widgets/snackBar';
 import type { StorageService } from '../../core/utils/storageService';
 import {
   authControllerProvider,
@@ -11,14 +11,13 @@ import {
 } from '../../features/auth/presentation/providers/authProvider';
 import { User } from '../../data/models/user';
 import { actUntil } from '../../test/actUntil';
-import { setTestApi } from '../../test/testApiClient';
 import {
   recordingNavigation,
   renderScreen,
   type RecordingNavigation,
 } from '../../test/renderScreen';
+import { createSessionStore, dismissShownSnackBar, untilSignedIn } from '../../test/sessionStore';
 import { startTestServer, type TestAnswer, type TestServer } from '../../test/testServer';
-import { createTestStore } from '../../test/testStore';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
@@ -47,8 +46,7 @@ let server: TestServer;
 let saveAnswer: TestAnswer;
 let profile: Record<string, unknown>;
 beforeEach(async () => {
-  const shown = currentSnackBar();
-  if (shown !== null) dismissSnackBar(shown.id);
+  dismissShownSnackBar();
   launchGallery.mockReset();
   saveAnswer = { body: { success: true, data: { profile: { ...AYESHA, name: 'Ayesha R.' } } } };
   server = await startTestServer((request) =>
@@ -61,10 +59,8 @@ async function openEditor(
   user: Record<string, unknown> = AYESHA,
 ): Promise<{ store: AppStore; storage: StorageService; navigation: RecordingNavigation }> {
   profile = user;
-  const { store, storage } = await createTestStore({ preferences: { auth_token: 'token-1' } });
-  setTestApi(store, storage, server.url);
-  store.get(authControllerProvider);
-  await waitFor(() => expect(store.get(currentUserProvider)).not.toBeNull());
+  const { store, storage } = await createSessionStore(server.url);
+  await untilSignedIn(store);
   const navigation = recordingNavigation();
   await renderScreen(
     <>
@@ -87,8 +83,7 @@ async function openColdEditor(): Promise<{ store: AppStore; answerProfile: () =>
     await profileAnswered;
     return { body: { success: true, data: { profile } } };
   });
-  const { store, storage } = await createTestStore({ preferences: { auth_token: 'token-1' } });
-  setTestApi(store, storage, server.url);
+  const { store } = await createSessionStore(server.url);
   await renderScreen(<EditProfileScreen />, { store, navigation: recordingNavigation() });
   return { store, answerProfile };
 }

@@ -6,27 +6,23 @@ import type { AppStore } from '../../core/providers/provider';
 import { StorageService } from '../../core/utils/storageService';
 import { SheetHost } from '../../core/widgets/sheet';
 import { SnackBarLayer } from '../../core/widgets/SnackBarLayer';
-import { currentSnackBar, dismissSnackBar } from '../../core/widgets/snackBar';
+import { currentSnackBar } from '../../core/widgets/snackBar';
 import {
   PlainHttpClient,
   plainHttpClientProvider,
 } from '../../data/datasources/remote/plainHttpClient';
-import {
-  authControllerProvider,
-  googleSignInServiceProvider,
-} from '../../features/auth/presentation/providers/authProvider';
+import { authControllerProvider } from '../../features/auth/presentation/providers/authProvider';
 import { Paths } from '../../navigation/paths';
 import { externalLauncherProvider } from '../../services/externalLauncherProvider';
 import { ExternalLauncherService } from '../../services/externalLauncherService';
 import { FakeLinkOpener } from '../../test/fakeLinkOpener';
-import { setTestApi } from '../../test/testApiClient';
 import {
   recordingNavigation,
   renderScreen,
   type RecordingNavigation,
 } from '../../test/renderScreen';
+import { createSessionStore, dismissShownSnackBar } from '../../test/sessionStore';
 import { startTestServer, type TestServer } from '../../test/testServer';
-import { createTestStore } from '../../test/testStore';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../auth/LoginScreen', () =>
@@ -48,8 +44,7 @@ interface HubOptions {
 let server: TestServer;
 let profile: Record<string, unknown> | null;
 beforeEach(async () => {
-  const shown = currentSnackBar();
-  if (shown !== null) dismissSnackBar(shown.id);
+  dismissShownSnackBar();
   server = await startTestServer((request) => {
     if (request.url === '/api/user/profile') {
       return profile === null
@@ -72,12 +67,12 @@ async function openHub({
   opener: FakeLinkOpener;
 }> {
   profile = answered;
-  const { store, storage } = await createTestStore({
-    preferences: answered === null ? preferences : { auth_token: 'token-1', ...preferences },
+  const { store } = await createSessionStore(server.url, {
+    signedIn: answered !== null,
+    preferences,
+    googleSignOut,
   });
-  setTestApi(store, storage, server.url);
   store.set(plainHttpClientProvider, new PlainHttpClient(plainBaseUrl ?? server.url));
-  store.set(googleSignInServiceProvider, { signIn: async () => null, signOut: googleSignOut });
   const opener = new FakeLinkOpener();
   store.set(
     externalLauncherProvider,

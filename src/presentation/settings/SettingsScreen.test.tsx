@@ -9,18 +9,16 @@ import { SheetHost } from '../../core/widgets/sheet';
 import {
   authControllerProvider,
   currentUserProvider,
-  googleSignInServiceProvider,
 } from '../../features/auth/presentation/providers/authProvider';
 import { Paths } from '../../navigation/paths';
-import { recordToasts } from '../../test/renderAuthScreen';
 import {
   recordingNavigation,
   renderScreen,
   type RecordingNavigation,
 } from '../../test/renderScreen';
-import { setTestApi } from '../../test/testApiClient';
+import { createSessionStore, untilSignedIn } from '../../test/sessionStore';
+import { recordToastsPerTest } from '../../test/suiteSetup';
 import { startTestServer, type TestServer } from '../../test/testServer';
-import { createTestStore } from '../../test/testStore';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
@@ -28,19 +26,15 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
 const AYESHA = { id: 'u1', email: 'ayesha@kestrova.test', name: 'Ayesha Rahman' };
 
 let server: TestServer;
-let toasts: ReturnType<typeof recordToasts>;
+const toasts = recordToastsPerTest();
 beforeEach(async () => {
-  toasts = recordToasts();
   server = await startTestServer((request) =>
     request.url === '/api/user/profile'
       ? { body: { success: true, data: { profile: AYESHA } } }
       : { body: { success: true, data: {} } },
   );
 });
-afterEach(async () => {
-  toasts.restore();
-  await server.close();
-});
+afterEach(() => server.close());
 
 interface Opened {
   store: AppStore;
@@ -58,13 +52,13 @@ async function openSettings({
   signedIn?: boolean;
   googleSignOut?: () => Promise<void>;
 } = {}): Promise<Opened> {
-  const { store, storage } = await createTestStore({
-    preferences: signedIn ? { auth_token: 'token-1', ...preferences } : preferences,
+  const { store, storage } = await createSessionStore(server.url, {
+    signedIn,
+    preferences,
+    googleSignOut,
   });
-  setTestApi(store, storage, server.url);
-  store.set(googleSignInServiceProvider, { signIn: async () => null, signOut: googleSignOut });
   store.get(authControllerProvider);
-  if (signedIn) await waitFor(() => expect(store.get(currentUserProvider)).not.toBeNull());
+  if (signedIn) await untilSignedIn(store);
   await store.get(settingsProvider.notifier).loaded;
   const navigation = recordingNavigation();
   const { unmount } = await renderScreen(
