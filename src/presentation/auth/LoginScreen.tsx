@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { config } from '../../config';
 import { useAppStore } from '../../core/providers/hooks';
@@ -13,9 +13,11 @@ import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { AuthCheckBox } from './AuthCheckBox';
 import { AuthErrorBanner } from './AuthErrorBanner';
+import { AuthScrollPage } from './AuthScrollPage';
 import { AuthSubmitButton } from './AuthSubmitButton';
 import { loginRules } from './authFormRules';
 import { OrDivider } from './OrDivider';
+import { SocialButtonFrame, SocialRow } from './SocialButtons';
 import { useAuthStatus } from './useAuthStatus';
 import { useSignInExits } from './useSignInExits';
 
@@ -56,12 +58,7 @@ export function LoginScreen() {
   const fieldTheme = { colors: { primary: colors.accent } };
 
   return (
-    <ScrollView
-      role="main"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AuthScrollPage contentStyle={styles.page}>
       <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>
         <View style={[styles.badge, { backgroundColor: colors.accent }]}>
           <AppIcon name="lock-outline" size={28} color={colors.onAccent} />
@@ -161,7 +158,7 @@ export function LoginScreen() {
 
         <OrDivider />
 
-        <View style={styles.socialRow}>
+        <SocialRow>
           <SocialButton
             label="Sign in with Google"
             icon="google"
@@ -182,7 +179,7 @@ export function LoginScreen() {
             colors={colors}
             onPress={comingSoon('Facebook Sign-In coming soon!')}
           />
-        </View>
+        </SocialRow>
 
         <View style={styles.signUpRow}>
           <Text style={{ color: colors.textSecondary }}>{"Don't have an account?"}</Text>
@@ -193,7 +190,7 @@ export function LoginScreen() {
 
         <View style={[styles.bottomBar, { backgroundColor: colors.container }]} />
       </View>
-    </ScrollView>
+    </AuthScrollPage>
   );
 }
 
@@ -214,12 +211,7 @@ function SocialButton({
 }) {
   const glyph = <AppIcon name={icon} size={24} color={iconColor ?? colors.textPrimary} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.social, { borderColor: colors.border, backgroundColor: colors.card }]}
-    >
+    <SocialButtonFrame label={label} onPress={onPress} style={styles.social}>
       {imageUrl === undefined ? (
         glyph
       ) : (
@@ -231,7 +223,7 @@ function SocialButton({
           error={glyph}
         />
       )}
-    </Pressable>
+    </SocialButtonFrame>
   );
 }
 
@@ -265,15 +257,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 10,
   },
-  socialRow: { flexDirection: 'row', gap: 12 },
-  social: {
-    flex: 1,
-    height: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 14,
-  },
+  social: { height: 52 },
   socialImage: { width: 24, height: 24 },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
   bottomBar: { alignSelf: 'center', width: 48, height: 4, borderRadius: 2, marginTop: 8 },

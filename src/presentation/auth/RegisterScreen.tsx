@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAppStore } from '../../core/providers/hooks';
 import { useAppColors, type AppColorScheme } from '../../core/theme/useAppColors';
@@ -12,6 +12,7 @@ import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { AuthCheckBox } from './AuthCheckBox';
 import { AuthErrorBanner } from './AuthErrorBanner';
+import { AuthScrollPage } from './AuthScrollPage';
 import { AuthSubmitButton } from './AuthSubmitButton';
 import { decideRegistration } from './authFormRules';
 import { chooseAvatarSource, pickAvatarImage } from './avatarPicker';
@@ -19,6 +20,7 @@ import { NewPasswordField } from './NewPasswordField';
 import { OrDivider } from './OrDivider';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';
 import { RegisterField } from './RegisterField';
+import { SocialButtonFrame, SocialRow } from './SocialButtons';
 import { useAuthStatus } from './useAuthStatus';
 import { useSignInExits } from './useSignInExits';
 
@@ -91,12 +93,7 @@ export function RegisterScreen() {
   const personIcon = <AppIcon name="account" size={48} color={colors.textMuted} />;
 
   return (
-    <ScrollView
-      role="main"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.page}
-      keyboardShouldPersistTaps="handled"
-    >
+    <AuthScrollPage contentStyle={styles.page}>
       <View style={styles.column}>
         <Pressable
           accessibilityRole="button"
@@ -253,7 +250,7 @@ export function RegisterScreen() {
 
         <OrDivider />
 
-        <View style={styles.socialRow}>
+        <SocialRow>
           <SocialButton
             icon="google"
             label="Google"
@@ -268,7 +265,7 @@ export function RegisterScreen() {
               showToast({ kind: 'info', title: 'Apple Sign-In', description: 'Coming soon!' })
             }
           />
-        </View>
+        </SocialRow>
 
         <View style={styles.loginRow}>
           <Text style={{ color: colors.textSecondary }}>Already have an account?</Text>
@@ -277,7 +274,7 @@ export function RegisterScreen() {
           </Pressable>
         </View>
       </View>
-    </ScrollView>
+    </AuthScrollPage>
   );
 }
 
@@ -293,15 +290,10 @@ function SocialButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.social, { borderColor: colors.border, backgroundColor: colors.card }]}
-    >
+    <SocialButtonFrame label={label} onPress={onPress} style={styles.social}>
       <AppIcon name={icon} size={20} color={colors.textPrimary} />
       <Text style={[styles.socialLabel, { color: colors.textPrimary }]}>{label}</Text>
-    </Pressable>
+    </SocialButtonFrame>
   );
 }
 
@@ -362,17 +354,7 @@ const styles = StyleSheet.create({
   terms: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   termsText: { flex: 1, fontSize: 13 },
   strong: { fontWeight: '700' },
-  socialRow: { flexDirection: 'row', gap: 12 },
-  social: {
-    flex: 1,
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderRadius: 14,
-  },
+  social: { height: 48, flexDirection: 'row', gap: 8 },
   socialLabel: { fontSize: 15, fontWeight: '600' },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 4 },
 });
