@@ -1,12 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { dropShadow } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import type { CategoryModel } from '../../data/models/category';
-import { CategoryImage } from './CategoryImage';
-import { itemCountText } from './categoryLayout';
+import {
+  CategoryItemCount,
+  CategoryName,
+  CategoryPicture,
+  CategoryPressable,
+} from './CategoryEntryParts';
 
 export interface CategoryGridCardProps {
   readonly category: CategoryModel;
@@ -17,46 +21,23 @@ export interface CategoryGridCardProps {
 export function CategoryGridCard({ category, onPress }: CategoryGridCardProps) {
   const colors = useAppColors();
   return (
-    <Pressable
+    <CategoryPressable
+      category={category}
       testID={`category-card-${category.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={category.name}
-      style={[
-        styles.card,
-        {
-          backgroundColor: colors.card,
-          borderColor: colors.border,
-          boxShadow: dropShadow(0, 2, 8, colors.storeShadow, 0.05),
-        },
-      ]}
+      style={[styles.card, { boxShadow: dropShadow(0, 2, 8, colors.storeShadow, 0.05) }]}
       onPress={onPress}
     >
       <View style={styles.pictureBox}>
-        <CategoryImage
-          name={category.name}
-          uri={category.image}
-          iconSize={40}
-          iconColor={colors.textMuted}
-          fillColor={colors.container}
-          style={styles.picture}
-        />
+        <CategoryPicture category={category} iconSize={40} style={styles.picture} />
         {category.isFeatured && (
           <View style={[styles.featured, { backgroundColor: colors.brandNavy }]}>
             <Text style={[styles.featuredText, { color: colors.onAccent }]}>Featured</Text>
           </View>
         )}
       </View>
-      <Text
-        style={[styles.name, { color: colors.textPrimary }]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
-        {category.name}
-      </Text>
-      <Text style={[styles.count, { color: colors.textSecondary }]}>
-        {itemCountText(category.productCount)}
-      </Text>
-    </Pressable>
+      <CategoryName name={category.name} style={styles.name} />
+      <CategoryItemCount count={category.productCount} style={styles.count} />
+    </CategoryPressable>
   );
 }
 

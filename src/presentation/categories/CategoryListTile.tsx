@@ -1,13 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { translucent } from '../../core/theme/appColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import type { CategoryModel } from '../../data/models/category';
-import { CategoryImage } from './CategoryImage';
-import { itemCountText } from './categoryLayout';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import {
+  CategoryItemCount,
+  CategoryName,
+  CategoryPicture,
+  CategoryPressable,
+} from './CategoryEntryParts';
 
 export interface CategoryListTileProps {
   readonly category: CategoryModel;
@@ -18,30 +22,16 @@ export interface CategoryListTileProps {
 export function CategoryListTile({ category, onPress }: CategoryListTileProps) {
   const colors = useAppColors();
   return (
-    <Pressable
+    <CategoryPressable
+      category={category}
       testID={`category-tile-${category.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={category.name}
-      style={[styles.tile, { backgroundColor: colors.card, borderColor: colors.border }]}
+      style={styles.tile}
       onPress={onPress}
     >
-      <CategoryImage
-        name={category.name}
-        uri={category.image}
-        iconSize={28}
-        iconColor={colors.textMuted}
-        fillColor={colors.container}
-        style={styles.picture}
-      />
+      <CategoryPicture category={category} iconSize={28} style={styles.picture} />
       <View style={styles.text}>
         <View style={styles.nameRow}>
-          <Text
-            style={[styles.name, { color: colors.textPrimary }]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {category.name}
-          </Text>
+          <CategoryName name={category.name} style={styles.name} />
           {category.isFeatured && (
             <View
               style={[styles.featured, { backgroundColor: translucent(colors.brandNavy, 0.1) }]}
@@ -50,12 +40,10 @@ export function CategoryListTile({ category, onPress }: CategoryListTileProps) {
             </View>
           )}
         </View>
-        <Text style={[styles.count, { color: colors.textSecondary }]}>
-          {itemCountText(category.productCount)}
-        </Text>
+        <CategoryItemCount count={category.productCount} style={styles.count} />
       </View>
       <AppIcon name="chevron-right" size={24} color={colors.textMuted} />
-    </Pressable>
+    </CategoryPressable>
   );
 }
 
