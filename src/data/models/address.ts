@@ -1,16 +1,9 @@
 import { DateTimeValue } from './dateTime';
 
 import { hashText } from './hashing';
+import { dateIdentity, describeModel, readOptionalDate, sameOptionalDate } from './modelValues';
 
-import {
-  JsonReadError,
-  oneOf,
-  optional,
-  optionalBool,
-  optionalText,
-  readObject,
-  text,
-} from './jsonReading';
+import { oneOf, optional, optionalBool, optionalText, readObject, text } from './jsonReading';
 import { type JsonObject } from '../../core/utils/jsonObject';
 
 export const ADDRESS_TYPES = ['home', 'office', 'other'] as const;
@@ -63,18 +56,6 @@ export interface AddressFields {
   readonly updatedAt?: DateTimeValue;
 }
 
-function readDate(text: string | undefined, key: string): DateTimeValue | undefined {
-  if (text === undefined) return undefined;
-  try {
-    return DateTimeValue.parse(text);
-  } catch (error) {
-    throw new JsonReadError(`AddressModel: "${key}": ${(error as Error).message}`);
-  }
-}
-
-const sameDate = (a: DateTimeValue | undefined, b: DateTimeValue | undefined) =>
-  a === undefined ? b === undefined : a.equals(b);
-
 /** A saved delivery address of the customer. Compared by value. */
 export class AddressModel {
   readonly id: string;
@@ -114,8 +95,8 @@ export class AddressModel {
     const read = readObject(json, 'AddressModel', addressFields);
     return new AddressModel({
       ...read,
-      createdAt: readDate(read.createdAt, 'createdAt'),
-      updatedAt: readDate(read.updatedAt, 'updatedAt'),
+      createdAt: readOptionalDate(read.createdAt, 'AddressModel', 'createdAt'),
+      updatedAt: readOptionalDate(read.updatedAt, 'AddressModel', 'updatedAt'),
     });
   }
 
@@ -178,29 +159,25 @@ export class AddressModel {
       this.country === other.country &&
       this.type === other.type &&
       this.isDefault === other.isDefault &&
-      sameDate(this.createdAt, other.createdAt) &&
-      sameDate(this.updatedAt, other.updatedAt)
+      sameOptionalDate(this.createdAt, other.createdAt) &&
+      sameOptionalDate(this.updatedAt, other.updatedAt)
     );
   }
 
   hashCode(): number {
-    const date = (d: DateTimeValue | undefined) => (d === undefined ? null : [d.epochMs, d.isUtc]);
     return hashText(
       JSON.stringify(
         Object.values({
           ...this.toJson(),
-          createdAt: date(this.createdAt),
-          updatedAt: date(this.updatedAt),
+          createdAt: dateIdentity(this.createdAt),
+          updatedAt: dateIdentity(this.updatedAt),
         }),
       ),
     );
   }
 
   toString(): string {
-    const text = (value: unknown) => (value === undefined ? 'null' : String(value));
     const fields = { ...this.fields(), type: AddressType.toText(this.type) };
-    return `AddressModel(${Object.entries(fields)
-      .map(([name, value]) => `${name}: ${text(value)}`)
-      .join(', ')})`;
+    return describeModel('AddressModel', Object.entries(fields));
   }
 }

@@ -1,10 +1,10 @@
 import { DateTimeValue } from './dateTime';
 
 import { hashText } from './hashing';
+import { dateIdentity, describeModel, readOptionalDate, sameOptionalDate } from './modelValues';
 
 import {
   anything,
-  JsonReadError,
   listOf,
   optional,
   optionalBool,
@@ -88,20 +88,12 @@ export class CategoryModel {
   /** Reads one category object (and its children); a mistyped value anywhere fails it. */
   static fromJson(json: unknown): CategoryModel {
     const read = readObject(json, 'CategoryModel', categoryFields);
-    let createdAt: DateTimeValue | undefined;
-    if (read.createdAt !== undefined) {
-      try {
-        createdAt = DateTimeValue.parse(read.createdAt);
-      } catch (error) {
-        throw new JsonReadError(`CategoryModel: "createdAt": ${(error as Error).message}`);
-      }
-    }
     return new CategoryModel({
       ...read,
       children: (read.children ?? []).map((child) => CategoryModel.fromJson(child)),
       productCount: read.productCount === undefined ? 0 : Math.trunc(read.productCount),
       sortOrder: read.sortOrder === undefined ? 0 : Math.trunc(read.sortOrder),
-      createdAt,
+      createdAt: readOptionalDate(read.createdAt, 'CategoryModel', 'createdAt'),
     });
   }
 
@@ -142,9 +134,7 @@ export class CategoryModel {
       this.isActive === other.isActive &&
       this.isFeatured === other.isFeatured &&
       this.color === other.color &&
-      (this.createdAt === undefined
-        ? other.createdAt === undefined
-        : this.createdAt.equals(other.createdAt))
+      sameOptionalDate(this.createdAt, other.createdAt)
     );
   }
 
@@ -154,16 +144,17 @@ export class CategoryModel {
 
   // Everything equality compares, dates by instant and zone.
   private identityText(): string {
-    const date =
-      this.createdAt === undefined ? null : [this.createdAt.epochMs, this.createdAt.isUtc];
     return JSON.stringify([
-      ...Object.values({ ...this.toJson(), children: null, createdAt: date }),
+      ...Object.values({
+        ...this.toJson(),
+        children: null,
+        createdAt: dateIdentity(this.createdAt),
+      }),
       this.children.map((child) => child.identityText()),
     ]);
   }
 
   toString(): string {
-    const text = (value: unknown) => (value === undefined ? 'null' : String(value));
     const fields: [string, unknown][] = [
       ['id', this.id],
       ['name', this.name],
@@ -180,6 +171,6 @@ export class CategoryModel {
       ['color', this.color],
       ['createdAt', this.createdAt],
     ];
-    return `CategoryModel(${fields.map(([name, value]) => `${name}: ${text(value)}`).join(', ')})`;
+    return describeModel('CategoryModel', fields);
   }
 }
