@@ -9,6 +9,7 @@ import type { AppStore } from '../../../../core/providers/provider';
 import { log } from '../../../../core/utils/log';
 import type { Product } from '../../../../data/models/product';
 import { setTestApi } from '../../../../test/testApiClient';
+import { testProduct } from '../../../../test/testCart';
 import { createTestStore } from '../../../../test/testStore';
 import {
   startTestServer,
@@ -24,15 +25,7 @@ import {
 } from './cartProvider';
 import { until } from '../../../../test/actUntil';
 
-const product = (id: string, price = 100): Product => ({
-  id,
-  name: `Item ${id}`,
-  slug: id,
-  price,
-  images: [],
-  isFeatured: false,
-  stock: 10,
-});
+const product = (id: string, price = 100): Product => testProduct(id, price);
 
 async function cartAt(url: string, token?: string) {
   const { store, storage } = await createTestStore({
