@@ -15,7 +15,7 @@ import { addressTypeLabel } from '../addresses/addressRules';
 import { selectionAddressText } from './addressText';
 import { highlightedIndex, preselectedIndex } from './addressSelectionRules';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
-import { CheckoutTitleBar } from './CheckoutTitleBar';
+import { CheckoutPage } from './CheckoutPage';
 import { SelectionMark } from './SelectionMark';
 
 interface AddressCardProps {
@@ -200,15 +200,10 @@ export function AddressSelectionScreen() {
     ) : null;
 
   return (
-    <View
-      role="main"
-      testID="address-selection-screen"
-      style={[styles.page, { backgroundColor: colors.background }]}
-    >
-      <CheckoutTitleBar title="Select Address" />
+    <CheckoutPage testID="address-selection-screen" title="Select Address">
       <View style={styles.page}>{body}</View>
       {footer}
-    </View>
+    </CheckoutPage>
   );
 }
 

@@ -15,7 +15,7 @@ import { DockedBar } from '../common/DockedBar';
 import { OutlinedCard } from '../common/OutlinedCard';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
 import { CheckoutStepIndicator } from './CheckoutStepIndicator';
-import { CheckoutTitleBar } from './CheckoutTitleBar';
+import { CheckoutPage } from './CheckoutPage';
 import { CASH_ICON, CARD_ICON } from './paymentIcons';
 import { SelectionMark } from './SelectionMark';
 
@@ -100,12 +100,7 @@ export function CheckoutScreen() {
   const divider = <View style={[styles.badgeDivider, { backgroundColor: colors.border }]} />;
 
   return (
-    <View
-      role="main"
-      testID="checkout-screen"
-      style={[styles.page, { backgroundColor: colors.background }]}
-    >
-      <CheckoutTitleBar title={texts.checkout} />
+    <CheckoutPage testID="checkout-screen" title={texts.checkout}>
       <ScrollView contentContainerStyle={styles.content}>
         <CheckoutStepIndicator currentStep={1} />
         <OutlinedCard outline="line" style={styles.card}>
@@ -166,12 +161,11 @@ export function CheckoutScreen() {
           onPress={() => navigation.push(Paths.checkoutReview)}
         />
       </DockedBar>
-    </View>
+    </CheckoutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 16 },
   card: { marginHorizontal: 16, marginTop: 16 },
   heading: interText(17, 700),

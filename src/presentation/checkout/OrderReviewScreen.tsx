@@ -17,7 +17,7 @@ import { DockedBar } from '../common/DockedBar';
 import { OutlinedCard } from '../common/OutlinedCard';
 import { reviewAddressLines } from './addressText';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
-import { CheckoutTitleBar } from './CheckoutTitleBar';
+import { CheckoutPage } from './CheckoutPage';
 import { CARD_ICON, CASH_ICON } from './paymentIcons';
 import { ReviewSection, ReviewSummaryRow } from './ReviewSection';
 
@@ -75,12 +75,7 @@ export function OrderReviewScreen() {
     );
 
   return (
-    <View
-      role="main"
-      testID="order-review-screen"
-      style={[styles.page, { backgroundColor: colors.background }]}
-    >
-      <CheckoutTitleBar title="Review Order" />
+    <CheckoutPage testID="order-review-screen" title="Review Order">
       <ScrollView contentContainerStyle={styles.content}>
         <ReviewSection
           title="Shipping Address"
@@ -146,12 +141,11 @@ export function OrderReviewScreen() {
           testID="place-order-button"
         />
       </DockedBar>
-    </View>
+    </CheckoutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 16 },
   name: { ...interText(15, 700), marginBottom: 4 },
   body: { ...interText(14, 400), lineHeight: 20 },

@@ -7,7 +7,7 @@ import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
-import { CheckoutTitleBar } from './CheckoutTitleBar';
+import { CheckoutPage } from './CheckoutPage';
 import { CARD_ICON, CASH_ICON } from './paymentIcons';
 import { SelectionMark } from './SelectionMark';
 
@@ -91,12 +91,7 @@ export function PaymentMethodScreen() {
   };
 
   return (
-    <View
-      role="main"
-      testID="payment-method-screen"
-      style={[styles.page, { backgroundColor: colors.background }]}
-    >
-      <CheckoutTitleBar title="Payment Method" />
+    <CheckoutPage testID="payment-method-screen" title="Payment Method">
       <FlatList
         accessibilityRole="radiogroup"
         data={METHODS}
@@ -113,12 +108,11 @@ export function PaymentMethodScreen() {
           onPress={() => navigation.push(Paths.checkoutReview)}
         />
       </View>
-    </View>
+    </CheckoutPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16 },
   gap: { height: 12 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 14, borderRadius: 16, padding: 16 },
