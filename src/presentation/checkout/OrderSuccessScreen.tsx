@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppIcon } from '../../core/widgets/AppIcon';
+import { IconWell } from '../common/IconWell';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 
@@ -15,9 +15,15 @@ export function OrderSuccessScreen() {
       testID="order-success-screen"
       style={[styles.page, { backgroundColor: colors.fixedLightBackground }]}
     >
-      <View style={[styles.badge, { backgroundColor: colors.success }]}>
-        <AppIcon name="check" size={48} color={colors.onAccent} />
-      </View>
+      <IconWell
+        icon="check"
+        iconSize={48}
+        iconColor={colors.onAccent}
+        background={colors.success}
+        size={80}
+        radius={40}
+        style={styles.badge}
+      />
       <Text accessibilityRole="header" style={[styles.title, { color: colors.fixedLightText }]}>
         Order Placed!
       </Text>
@@ -37,14 +43,7 @@ export function OrderSuccessScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 24,
-  },
+  badge: { marginBottom: 24 },
   title: { ...interText(28, 700), textAlign: 'center', marginBottom: 12 },
   message: { ...interText(16, 400), textAlign: 'center', lineHeight: 24, marginBottom: 32 },
   button: {

@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppIcon } from '../../core/widgets/AppIcon';
+import { IconWell } from '../common/IconWell';
 import { PageAppBar } from '../common/PageAppBar';
 import { markAllRead, type NotificationGroups } from './notificationGroups';
 import { NotificationGroup } from './NotificationGroup';
@@ -43,9 +43,15 @@ export function NotificationsScreen({
         </ScrollView>
       ) : (
         <View role="main" style={styles.empty}>
-          <View style={[styles.badge, { backgroundColor: translucent(colors.accent, 0.1) }]}>
-            <AppIcon name="bell-off-outline" size={36} color={colors.accent} />
-          </View>
+          <IconWell
+            icon="bell-off-outline"
+            iconSize={36}
+            iconColor={colors.accent}
+            background={translucent(colors.accent, 0.1)}
+            size={80}
+            radius={40}
+            style={styles.badge}
+          />
           <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>No Notifications</Text>
           <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
             {"You're all caught up! Check back later for updates on your orders and promotions."}
@@ -61,14 +67,7 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   end: { height: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 24,
-  },
+  badge: { marginBottom: 24 },
   emptyTitle: { fontFamily: interFamily(700), fontSize: 22, marginBottom: 8 },
   emptyText: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
 });

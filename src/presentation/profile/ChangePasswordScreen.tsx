@@ -11,6 +11,7 @@ import { describeError } from '../../core/utils/log';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { AuthSubmitButton } from '../auth/AuthSubmitButton';
 import { Entrance } from '../common/Entrance';
+import { IconWell } from '../common/IconWell';
 import { PageAppBar } from '../common/PageAppBar';
 import { useShownRef } from '../common/useShownRef';
 import {
@@ -96,9 +97,14 @@ export function ChangePasswordScreen() {
         keyboardShouldPersistTaps="handled"
       >
         <Entrance durationMs={300} growFrom={0} style={styles.badgeSlot}>
-          <View style={[styles.badge, { backgroundColor: translucent(colors.accent, 0.12) }]}>
-            <AppIcon name="lock-reset" size={36} color={colors.accent} />
-          </View>
+          <IconWell
+            icon="lock-reset"
+            iconSize={36}
+            iconColor={colors.accent}
+            background={translucent(colors.accent, 0.12)}
+            size={80}
+            radius={40}
+          />
         </Entrance>
         <Entrance delayMs={100} durationMs={300}>
           <Text style={[styles.lead, { color: colors.textSecondary }]}>
@@ -143,13 +149,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 20, gap: 16, paddingBottom: 40 },
   badgeSlot: { alignSelf: 'center' },
-  badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   lead: { textAlign: 'center', fontSize: 14 },
   requirements: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 8 },
   requirementsTitle: { fontSize: 14, fontWeight: '600' },
