@@ -1,4 +1,5 @@
-import { resetFaults, setFault, startDevApi, type DevApiHandle } from '../../dev-api/testing';
+import { resetFaults, setFault } from '../../dev-api/testing';
+import { sharedDevApi } from '../test/suiteSetup';
 import { ChatMessage, type ChatRole } from '../data/models/chatMessage';
 import { NodeXhr } from '../test/testApiClient';
 import { startTestServer, unreachableUrl } from '../test/testServer';
@@ -35,13 +36,8 @@ describe('chatRequestBody', () => {
 });
 
 describe('AIChatService', () => {
-  let api: DevApiHandle;
-
-  beforeAll(async () => {
-    api = await startDevApi();
-  }, 30_000);
+  const api = sharedDevApi();
   afterEach(() => resetFaults(api.url));
-  afterAll(() => api.close());
 
   const service = (timeouts = ASSISTANT_TIMEOUTS, baseUrl = api.url) =>
     new AIChatService({ baseUrl, xhr: NodeXhr, timeouts });

@@ -1,8 +1,11 @@
 import { startDevApi, type StartOptions } from '../../dev-api/testing';
 import { recordToasts } from './renderAuthScreen';
 
-/** The local store API, started once for the test file and closed after it. */
-export function devApiForFile(options?: StartOptions): { readonly url: string } {
+/**
+ * The local store API, started once before the tests of the enclosing block (of the whole file
+ * at top level) and closed after them.
+ */
+export function sharedDevApi(options?: StartOptions): { readonly url: string } {
   let url: string | undefined;
   let close = async () => {};
   beforeAll(async () => {

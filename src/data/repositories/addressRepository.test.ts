@@ -1,4 +1,5 @@
-import { signIn, startDevApi, type DevApiHandle } from '../../../dev-api/testing';
+import { signIn } from '../../../dev-api/testing';
+import { sharedDevApi } from '../../test/suiteSetup';
 import { ServerException } from '../../core/errors/appException';
 import { invalidate, type AppStore } from '../../core/providers/provider';
 import { log } from '../../core/utils/log';
@@ -37,12 +38,7 @@ const lines = () =>
   debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Failed'));
 
 describe('address book against dev-api', () => {
-  let api: DevApiHandle;
-
-  beforeAll(async () => {
-    api = await startDevApi();
-  }, 30_000);
-  afterAll(() => api.close());
+  const api = sharedDevApi();
 
   it('lists, adds, updates and deletes, refetching after invalidation', async () => {
     const store = await storeAt(api.url, await signIn(api.url));

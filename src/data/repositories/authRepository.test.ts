@@ -1,10 +1,5 @@
-import {
-  DEMO_ACCOUNT,
-  requestJson,
-  signIn as signInDirectly,
-  startDevApi,
-  type DevApiHandle,
-} from '../../../dev-api/testing';
+import { DEMO_ACCOUNT, requestJson, signIn as signInDirectly } from '../../../dev-api/testing';
+import { sharedDevApi } from '../../test/suiteSetup';
 import { log } from '../../core/utils/log';
 import type { StorageService } from '../../core/utils/storageService';
 import { testApiClient } from '../../test/testApiClient';
@@ -36,12 +31,7 @@ async function repositoryAt(url: string, preferences: Record<string, string | bo
 }
 
 describe('AuthRepository against dev-api', () => {
-  let api: DevApiHandle;
-
-  beforeAll(async () => {
-    api = await startDevApi();
-  }, 30_000);
-  afterAll(() => api.close());
+  const api = sharedDevApi();
 
   it('signs in, stores the session and never logs the password or token', async () => {
     const { storage, repository } = await repositoryAt(api.url);

@@ -1,4 +1,4 @@
-import { startDevApi, type DevApiHandle } from '../../../dev-api/testing';
+import { sharedDevApi } from '../../test/suiteSetup';
 import { CacheService } from '../../core/cache/cacheService';
 import type { Either } from '../../core/errors/either';
 import { NetworkFailure, ServerFailure, type Failure } from '../../core/errors/failure';
@@ -56,12 +56,7 @@ const cachedIds = async (store: AppStore) =>
   null;
 
 describe('categories against dev-api', () => {
-  let api: DevApiHandle;
-
-  beforeAll(async () => {
-    api = await startDevApi();
-  }, 30_000);
-  afterAll(() => api.close());
+  const api = sharedDevApi();
 
   it('reads online and caches for offline use while fresh', async () => {
     const { store, network, later, fetch } = await setUp(api.url);

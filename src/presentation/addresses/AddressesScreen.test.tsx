@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { requestJson, startDevApi, type DevApiHandle } from '../../../dev-api/testing';
+import { requestJson } from '../../../dev-api/testing';
+import { sharedDevApi } from '../../test/suiteSetup';
 import type { AppStore } from '../../core/providers/provider';
 import type { StorageService } from '../../core/utils/storageService';
 import { SheetHost } from '../../core/widgets/sheet';
@@ -25,16 +26,12 @@ interface ServerAddress {
   isDefault: boolean;
 }
 
-let api: DevApiHandle;
 let token: string;
 let shown: jest.SpyInstance;
 let accounts = 0;
 jest.setTimeout(20_000);
 
-beforeAll(async () => {
-  api = await startDevApi();
-}, 30_000);
-afterAll(() => api.close());
+const api = sharedDevApi();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

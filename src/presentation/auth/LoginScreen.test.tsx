@@ -4,11 +4,11 @@ import { log } from '../../core/utils/log';
 import { currentUserProvider } from '../../features/auth/presentation/providers/authProvider';
 import { GoogleSignInFailure } from '../../services/googleSignInPlatform';
 import { devGoogleAccount, renderAuthScreen } from '../../test/renderAuthScreen';
-import { devApiForFile, recordToastsPerTest } from '../../test/suiteSetup';
+import { sharedDevApi, recordToastsPerTest } from '../../test/suiteSetup';
 import { startTestServer } from '../../test/testServer';
 import { LoginScreen } from './LoginScreen';
 
-const api = devApiForFile({ products: 4 });
+const api = sharedDevApi({ products: 4 });
 const toasts = recordToastsPerTest();
 
 let debug: jest.SpyInstance;

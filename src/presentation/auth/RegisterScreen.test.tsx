@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { signIn } from '../../../dev-api/testing';
 import { SheetHost } from '../../core/widgets/sheet';
 import { devGoogleAccount, renderAuthScreen } from '../../test/renderAuthScreen';
-import { devApiForFile, recordToastsPerTest } from '../../test/suiteSetup';
+import { sharedDevApi, recordToastsPerTest } from '../../test/suiteSetup';
 import { startTestServer } from '../../test/testServer';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -17,7 +17,7 @@ jest.mock('expo-image-picker', () => ({
 const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 
-const api = devApiForFile({ products: 4 });
+const api = sharedDevApi({ products: 4 });
 const toasts = recordToastsPerTest();
 beforeEach(() => {
   gallery.mockReset();

@@ -20,7 +20,8 @@ import {
   PlainHttpClient,
   plainHttpClientProvider,
 } from '../../data/datasources/remote/plainHttpClient';
-import { signIn, startDevApi, type DevApiHandle } from '../../../dev-api/testing';
+import { signIn } from '../../../dev-api/testing';
+import { sharedDevApi } from '../../test/suiteSetup';
 import { untilPasses } from '../../test/realTimeWait';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
@@ -30,14 +31,12 @@ jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
 const TEE = { id: '1', name: 'Classic Cotton Crew T-Shirt', category: 'mens-t-shirts' };
 const POWER_BANK = { id: '19', name: 'Fast Charge USB-C Power Bank 20000mAh' };
 
-let api: DevApiHandle;
 let token: string;
 
+const api = sharedDevApi({ products: 200 });
 beforeAll(async () => {
-  api = await startDevApi({ products: 200 });
   token = await signIn(api.url);
 }, 30_000);
-afterAll(() => api.close());
 
 beforeEach(async () => {
   // Animations run on fake time; sockets and promises keep the real event loop.

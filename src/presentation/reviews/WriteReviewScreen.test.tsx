@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { resetFaults, setFault, startDevApi, type DevApiHandle } from '../../../dev-api/testing';
+import { resetFaults, setFault } from '../../../dev-api/testing';
+import { sharedDevApi } from '../../test/suiteSetup';
 import { SnackBarLayer } from '../../core/widgets/SnackBarLayer';
 import { currentSnackBar, dismissSnackBar } from '../../core/widgets/snackBar';
 import { actSettle } from '../../test/actUntil';
@@ -218,11 +219,7 @@ describe('WriteReviewScreen against a recording server', () => {
 });
 
 describe('WriteReviewScreen against the store API', () => {
-  let api: DevApiHandle;
-  beforeAll(async () => {
-    api = await startDevApi();
-  }, 30_000);
-  afterAll(() => api.close());
+  const api = sharedDevApi();
   afterEach(() => resetFaults(api.url));
 
   it('thanks the shopper and closes the page', async () => {

@@ -1,4 +1,4 @@
-import { startDevApi, type DevApiHandle } from '../../../../dev-api/testing';
+import { sharedDevApi } from '../../../test/suiteSetup';
 import { log } from '../../../core/utils/log';
 import { ChatMessage } from '../../../data/models/chatMessage';
 import { NodeXhr } from '../../../test/testApiClient';
@@ -123,11 +123,7 @@ describe('ChatRepository', () => {
 });
 
 describe('ChatRepository with the store', () => {
-  let api: DevApiHandle;
-  beforeAll(async () => {
-    api = await startDevApi();
-  }, 30_000);
-  afterAll(() => api.close());
+  const api = sharedDevApi();
 
   it('loads back what it saved', async () => {
     const repository = new ChatRepository({ baseUrl: api.url, xhr: NodeXhr });

@@ -1,4 +1,5 @@
-import { signIn, startDevApi, type DevApiHandle } from '../../../../dev-api/testing';
+import { signIn } from '../../../../dev-api/testing';
+import { sharedDevApi } from '../../../test/suiteSetup';
 import { log } from '../../../core/utils/log';
 import { testApiClient } from '../../../test/testApiClient';
 import { freshPreferences } from '../../../test/testStore';
@@ -11,12 +12,7 @@ async function repositoryAt(url: string, token?: string) {
 }
 
 describe('OrdersRepository against dev-api', () => {
-  let api: DevApiHandle;
-
-  beforeAll(async () => {
-    api = await startDevApi();
-  }, 30_000);
-  afterAll(() => api.close());
+  const api = sharedDevApi();
 
   it("reads the customer's orders and one order by id", async () => {
     const repository = await repositoryAt(api.url, await signIn(api.url));

@@ -1,4 +1,4 @@
-import { startDevApi, type DevApiHandle } from '../../../../dev-api/testing';
+import { sharedDevApi } from '../../../test/suiteSetup';
 import { log } from '../../../core/utils/log';
 import { PlainHttpClient } from '../../../data/datasources/remote/plainHttpClient';
 import { startTestServer, unreachableUrl, type TestServer } from '../../../test/testServer';
@@ -15,14 +15,12 @@ const product = (id: string, fields: Record<string, unknown> = {}) => ({
 const repositoryAt = (url: string) => new ProductRepository(new PlainHttpClient(url));
 
 describe('ProductRepository against dev-api', () => {
-  let api: DevApiHandle;
   let repository: ProductRepository;
 
+  const api = sharedDevApi();
   beforeAll(async () => {
-    api = await startDevApi();
     repository = repositoryAt(api.url);
   }, 30_000);
-  afterAll(() => api.close());
 
   it('reads the catalogue, a category, one product and a narrowed search', async () => {
     const all = await repository.getProducts();

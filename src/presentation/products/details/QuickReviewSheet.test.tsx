@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toast } from 'sonner-native';
-import { resetFaults, setFault, startDevApi, type DevApiHandle } from '../../../../dev-api/testing';
+import { resetFaults, setFault } from '../../../../dev-api/testing';
+import { sharedDevApi } from '../../../test/suiteSetup';
 import { SheetHost, type SheetHandle } from '../../../core/widgets/sheet';
 import { ToastLayer } from '../../../core/widgets/ToastLayer';
 import { PlainHttpClient } from '../../../data/datasources/remote/plainHttpClient';
@@ -200,12 +201,7 @@ describe('quick review sheet', () => {
   });
 
   describe('the outcome, against the local store', () => {
-    let api: DevApiHandle;
-
-    beforeAll(async () => {
-      api = await startDevApi();
-    }, 30_000);
-    afterAll(() => api.close());
+    const api = sharedDevApi();
     afterEach(() => resetFaults(api.url));
 
     it('closes the sheet and thanks the shopper when the review is taken', async () => {

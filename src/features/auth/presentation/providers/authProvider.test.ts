@@ -1,9 +1,5 @@
-import {
-  DEMO_ACCOUNT,
-  signIn as signInDirectly,
-  startDevApi,
-  type DevApiHandle,
-} from '../../../../../dev-api/testing';
+import { DEMO_ACCOUNT, signIn as signInDirectly } from '../../../../../dev-api/testing';
+import { sharedDevApi } from '../../../../test/suiteSetup';
 import type { AppStore } from '../../../../core/providers/provider';
 import { log } from '../../../../core/utils/log';
 import type { GoogleAccount } from '../../../../services/googleSignInService';
@@ -53,12 +49,7 @@ const stateOf = (store: AppStore) => {
 };
 
 describe('AuthController against dev-api', () => {
-  let api: DevApiHandle;
-
-  beforeAll(async () => {
-    api = await startDevApi();
-  }, 30_000);
-  afterAll(() => api.close());
+  const api = sharedDevApi();
 
   it('restores a stored session at creation, user only once checked', async () => {
     const token = await signInDirectly(api.url);

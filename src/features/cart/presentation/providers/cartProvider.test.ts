@@ -1,10 +1,5 @@
-import {
-  DEMO_ACCOUNT,
-  requestJson,
-  signIn,
-  startDevApi,
-  type DevApiHandle,
-} from '../../../../../dev-api/testing';
+import { DEMO_ACCOUNT, requestJson, signIn } from '../../../../../dev-api/testing';
+import { sharedDevApi } from '../../../../test/suiteSetup';
 import type { AppStore } from '../../../../core/providers/provider';
 import { log } from '../../../../core/utils/log';
 import type { Product } from '../../../../data/models/product';
@@ -310,12 +305,7 @@ describe('CartNotifier fetch answers', () => {
 });
 
 describe('CartNotifier against dev-api', () => {
-  let api: DevApiHandle;
-
-  beforeAll(async () => {
-    api = await startDevApi();
-  }, 30_000);
-  afterAll(() => api.close());
+  const api = sharedDevApi();
 
   it('keeps the server cart in step with the local one', async () => {
     const token = await signIn(api.url, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
