@@ -1,15 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { drawnOpacity } from './support';
-
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
-const path = (page: Page) => new URL(page.url()).pathname;
-
-/** A fresh install done with onboarding, on the home tab. */
-async function onHome(page: Page) {
-  await page.goto('/onboarding');
-  await page.getByText('Skip', { exact: true }).click();
-  await expect.poll(() => path(page)).toBe('/');
-}
+import { expect, test } from '@playwright/test';
+import {
+  API,
+  currentPathname as path,
+  drawnOpacity,
+  skipOnboardingToHome as onHome,
+} from './support';
 
 test("categories lead to a category's products, and a product to its page", async ({ page }) => {
   await onHome(page);

@@ -1,17 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const path = (page: Page) => {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
-};
-
-/** A fresh install done with onboarding, on the home tab. */
-async function onHome(page: Page) {
-  await page.goto('/onboarding');
-  await page.getByText('Skip', { exact: true }).click();
-  await expect.poll(() => path(page)).toBe('/');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import { currentPath as path, skipOnboardingToHome as onHome } from './support';
 
 test('a fresh start at "/" shows the splash, then onboarding', async ({ page }) => {
   await page.goto('/');

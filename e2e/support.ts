@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** The local store API the browser suite's build talks to. */
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
@@ -12,6 +12,17 @@ export const currentPath = (page: Page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
 };
+
+/** The page's path alone, without its query. */
+export const currentPathname = (page: Page) => new URL(page.url()).pathname;
+
+/** A fresh install done with onboarding (skipped), on the home tab. */
+export async function skipOnboardingToHome(page: Page): Promise<void> {
+  await page.goto('/onboarding');
+  await page.getByText('Skip', { exact: true }).click();
+  await expect.poll(() => currentPath(page)).toBe('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+}
 
 export const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
