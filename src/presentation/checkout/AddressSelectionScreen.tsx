@@ -17,6 +17,7 @@ import { highlightedIndex, preselectedIndex } from './addressSelectionRules';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
 import { CheckoutPage } from './CheckoutPage';
 import { SelectionMark } from './SelectionMark';
+import { selectionOutline } from './selectionOutline';
 
 interface AddressCardProps {
   readonly address: AddressModel;
@@ -29,13 +30,7 @@ function SelectableAddressCard({ address, selected, onSelect, onManage }: Addres
   const colors = useAppColors();
   return (
     <View
-      style={[
-        styles.card,
-        { backgroundColor: colors.card },
-        selected
-          ? { borderWidth: 2, borderColor: colors.accent }
-          : { borderWidth: 1, borderColor: colors.border },
-      ]}
+      style={[styles.card, { backgroundColor: colors.card }, selectionOutline(selected, colors)]}
     >
       <Pressable
         accessibilityRole="radio"

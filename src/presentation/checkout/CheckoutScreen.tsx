@@ -18,6 +18,7 @@ import { CheckoutStepIndicator } from './CheckoutStepIndicator';
 import { CheckoutPage } from './CheckoutPage';
 import { CASH_ICON, CARD_ICON } from './paymentIcons';
 import { SelectionMark } from './SelectionMark';
+import { selectionOutline } from './selectionOutline';
 
 const END_SPACE = 140;
 
@@ -51,9 +52,8 @@ function PaymentOptionTile({
       onPress={onPress}
       style={[
         styles.option,
-        selected
-          ? { borderWidth: 2, borderColor: colors.accent, backgroundColor: colors.accentSoft }
-          : { borderWidth: 1, borderColor: colors.border },
+        selectionOutline(selected, colors),
+        selected && { backgroundColor: colors.accentSoft },
       ]}
     >
       <View style={[styles.optionIcon, { backgroundColor: iconBackground }]}>

@@ -10,6 +10,7 @@ import { CheckoutFooterButton } from './CheckoutFooterButton';
 import { CheckoutPage } from './CheckoutPage';
 import { CARD_ICON, CASH_ICON } from './paymentIcons';
 import { SelectionMark } from './SelectionMark';
+import { selectionOutline } from './selectionOutline';
 
 interface PaymentMethod {
   readonly id: string;
@@ -64,13 +65,7 @@ export function PaymentMethodScreen() {
         accessibilityState={{ checked: selected }}
         accessibilityLabel={item.name}
         onPress={() => setSelectedMethodId(item.id)}
-        style={[
-          styles.card,
-          { backgroundColor: colors.card },
-          selected
-            ? { borderWidth: 2, borderColor: colors.accent }
-            : { borderWidth: 1, borderColor: colors.border },
-        ]}
+        style={[styles.card, { backgroundColor: colors.card }, selectionOutline(selected, colors)]}
       >
         <SelectionMark selected={selected} size={24} />
         <View style={[styles.tile, { backgroundColor: colors.accentSoft }]}>
