@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 import { translucent } from '../../core/theme/appColors';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { CardDialog } from '../common/CardDialog';
 import { IconWell } from '../common/IconWell';
 
 export interface DeleteAddressDialogProps {
@@ -14,45 +15,38 @@ export interface DeleteAddressDialogProps {
 export function DeleteAddressDialog({ visible, onCancel, onConfirm }: DeleteAddressDialogProps) {
   const colors = useAppColors();
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onCancel}
-        testID="delete-address-dialog"
-        style={{ backgroundColor: colors.card }}
-      >
-        <Dialog.Content style={styles.content}>
-          <IconWell
-            icon="delete-outline"
-            iconSize={32}
-            iconColor={colors.error}
-            background={translucent(colors.error, 0.12)}
-            size={64}
-            radius={32}
-          />
-          <Text variant="titleLarge" style={[styles.title, { color: colors.textPrimary }]}>
-            Delete Address?
-          </Text>
-          <Text variant="bodyMedium" style={[styles.text, { color: colors.textSecondary }]}>
-            Are you sure you want to delete this address? This action cannot be undone.
-          </Text>
-          <View style={styles.buttons}>
-            <Button mode="outlined" style={styles.button} onPress={onCancel}>
-              Cancel
-            </Button>
-            <Button
-              mode="contained"
-              style={styles.button}
-              buttonColor={colors.error}
-              textColor={colors.onAccent}
-              onPress={onConfirm}
-            >
-              Delete
-            </Button>
-          </View>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <CardDialog visible={visible} onDismiss={onCancel} testID="delete-address-dialog">
+      <Dialog.Content style={styles.content}>
+        <IconWell
+          icon="delete-outline"
+          iconSize={32}
+          iconColor={colors.error}
+          background={translucent(colors.error, 0.12)}
+          size={64}
+          radius={32}
+        />
+        <Text variant="titleLarge" style={[styles.title, { color: colors.textPrimary }]}>
+          Delete Address?
+        </Text>
+        <Text variant="bodyMedium" style={[styles.text, { color: colors.textSecondary }]}>
+          Are you sure you want to delete this address? This action cannot be undone.
+        </Text>
+        <View style={styles.buttons}>
+          <Button mode="outlined" style={styles.button} onPress={onCancel}>
+            Cancel
+          </Button>
+          <Button
+            mode="contained"
+            style={styles.button}
+            buttonColor={colors.error}
+            textColor={colors.onAccent}
+            onPress={onConfirm}
+          >
+            Delete
+          </Button>
+        </View>
+      </Dialog.Content>
+    </CardDialog>
   );
 }
 

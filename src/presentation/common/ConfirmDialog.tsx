@@ -1,5 +1,6 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { CardDialog } from './CardDialog';
 
 export interface ConfirmDialogProps {
   readonly visible: boolean;
@@ -31,39 +32,30 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const colors = useAppColors();
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onCancel}
-        style={[
-          { backgroundColor: colors.card },
-          cornerRadius === undefined ? null : { borderRadius: cornerRadius },
-        ]}
-      >
-        <Dialog.Title style={{ color: colors.textPrimary }}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={{ color: colors.textSecondary }}>{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colors.textSecondary} onPress={onCancel}>
-            {cancelLabel}
+    <CardDialog visible={visible} onDismiss={onCancel} cornerRadius={cornerRadius}>
+      <Dialog.Title style={{ color: colors.textPrimary }}>{title}</Dialog.Title>
+      <Dialog.Content>
+        <Text style={{ color: colors.textSecondary }}>{message}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button textColor={colors.textSecondary} onPress={onCancel}>
+          {cancelLabel}
+        </Button>
+        {filledConfirm ? (
+          <Button
+            mode="contained"
+            buttonColor={confirmColor}
+            textColor={colors.onAccent}
+            onPress={onConfirm}
+          >
+            {confirmLabel}
           </Button>
-          {filledConfirm ? (
-            <Button
-              mode="contained"
-              buttonColor={confirmColor}
-              textColor={colors.onAccent}
-              onPress={onConfirm}
-            >
-              {confirmLabel}
-            </Button>
-          ) : (
-            <Button textColor={confirmColor} onPress={onConfirm}>
-              {confirmLabel}
-            </Button>
-          )}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        ) : (
+          <Button textColor={confirmColor} onPress={onConfirm}>
+            {confirmLabel}
+          </Button>
+        )}
+      </Dialog.Actions>
+    </CardDialog>
   );
 }

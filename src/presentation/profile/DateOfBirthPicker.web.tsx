@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { CardDialog } from '../common/CardDialog';
 import type { DateOfBirthPickerProps } from './DateOfBirthPicker';
 import { birthDatePicker, dayOfIso, isoDay } from './profileForm';
 
@@ -17,44 +18,42 @@ export function DateOfBirthPicker({ visible, onPick, onDismiss }: DateOfBirthPic
     onDismiss();
   };
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={close} style={{ backgroundColor: colors.card }}>
-        <Dialog.Title style={{ color: colors.textPrimary }}>Date of Birth</Dialog.Title>
-        <Dialog.Content>
-          <input
-            type="date"
-            aria-label="Date of Birth"
-            value={value}
-            min={min}
-            max={max}
-            onChange={(event) => setValue(event.currentTarget.value)}
-            style={{
-              fontSize: 16,
-              padding: 8,
-              color: colors.textPrimary,
-              backgroundColor: colors.container,
-              border: `1px solid ${colors.border}`,
-              borderRadius: 8,
-            }}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor={colors.textSecondary} onPress={close}>
-            Cancel
-          </Button>
-          <Button
-            textColor={colors.accent}
-            disabled={chosen === null}
-            onPress={() => {
-              if (chosen === null) return;
-              setValue(isoDay(birthDatePicker.firstShown()));
-              onPick(chosen);
-            }}
-          >
-            OK
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <CardDialog visible={visible} onDismiss={close}>
+      <Dialog.Title style={{ color: colors.textPrimary }}>Date of Birth</Dialog.Title>
+      <Dialog.Content>
+        <input
+          type="date"
+          aria-label="Date of Birth"
+          value={value}
+          min={min}
+          max={max}
+          onChange={(event) => setValue(event.currentTarget.value)}
+          style={{
+            fontSize: 16,
+            padding: 8,
+            color: colors.textPrimary,
+            backgroundColor: colors.container,
+            border: `1px solid ${colors.border}`,
+            borderRadius: 8,
+          }}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button textColor={colors.textSecondary} onPress={close}>
+          Cancel
+        </Button>
+        <Button
+          textColor={colors.accent}
+          disabled={chosen === null}
+          onPress={() => {
+            if (chosen === null) return;
+            setValue(isoDay(birthDatePicker.firstShown()));
+            onPick(chosen);
+          }}
+        >
+          OK
+        </Button>
+      </Dialog.Actions>
+    </CardDialog>
   );
 }
