@@ -3,6 +3,7 @@ import {
   API,
   currentPathname as path,
   drawnOpacity,
+  scrollUntilInViewport,
   skipOnboardingToHome as onHome,
 } from './support';
 
@@ -77,18 +78,12 @@ test('the all-products grid recycles its cells; back at the top the first cards 
   await expect(first).toBeVisible();
   const last = page.getByTestId(`product-grid-cell-${products.length - 1}`);
   await page.mouse.move(195, 500);
-  await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    await expect(last).toBeInViewport({ timeout: 200 });
-  }).toPass();
+  await scrollUntilInViewport(page, last, 3000);
   await page.waitForTimeout(300);
   expect(await drawnOpacity(last)).toBe(1);
   expect(await page.getByTestId(/^product-grid-cell-/).count()).toBeLessThan(24);
 
   // Their entrance played already: a recycled cell does not play it again.
-  await expect(async () => {
-    await page.mouse.wheel(0, -3000);
-    await expect(first).toBeInViewport({ timeout: 200 });
-  }).toPass();
+  await scrollUntilInViewport(page, first, -3000);
   expect(await drawnOpacity(first)).toBe(1);
 });

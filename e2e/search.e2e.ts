@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, drawnOpacity } from './support';
+import { API, currentPathname as path, drawnOpacity, scrollUntilInViewport } from './support';
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const location = (page: Page) => path(page) + new URL(page.url()).search;
 
 test('typing shows matching products, and a result opens its page', async ({ page }) => {
@@ -57,10 +56,7 @@ test('a long result list scrolls to its last result, shown at once', async ({ pa
   await expect(page.getByTestId(`search-result-${products[0]!.id}`)).toBeVisible();
   const last = page.getByTestId(`search-result-${products.at(-1)!.id}`);
   await page.mouse.move(195, 400);
-  await expect(async () => {
-    await page.mouse.wheel(0, 3000);
-    await expect(last).toBeInViewport({ timeout: 200 });
-  }).toPass();
+  await scrollUntilInViewport(page, last, 3000);
   // Rows reached by scrolling do not wait for an entrance of their own.
   await page.waitForTimeout(300);
   expect(await drawnOpacity(last)).toBe(1);
@@ -69,9 +65,6 @@ test('a long result list scrolls to its last result, shown at once', async ({ pa
 
   // Back at the top, the first rows show whole at once: their entrance played already.
   const first = page.getByTestId(`search-result-${products[0]!.id}`);
-  await expect(async () => {
-    await page.mouse.wheel(0, -3000);
-    await expect(first).toBeInViewport({ timeout: 200 });
-  }).toPass();
+  await scrollUntilInViewport(page, first, -3000);
   expect(await drawnOpacity(first)).toBe(1);
 });

@@ -97,3 +97,11 @@ export const drawnOpacity = (element: Locator) =>
     }
     return opacity;
   });
+
+/** Scrolls the list under the pointer a few screens at a time until `target` is on screen. */
+export async function scrollUntilInViewport(page: Page, target: Locator, deltaY: number) {
+  await expect(async () => {
+    await page.mouse.wheel(0, deltaY);
+    await expect(target).toBeInViewport({ timeout: 200 });
+  }).toPass();
+}
