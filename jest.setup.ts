@@ -55,7 +55,7 @@ jest.mock('expo-font', () => ({
 // Tests draw them as a warm app does, at once; files that check the first sheet or toast keep
 // that chunk cold (coldChunks.ts).
 beforeAll(async () => {
-  await require('./src/core/widgets/listKit').preloadListKit();
+  await require('./src/core/widgets/listKit').listKit.load();
   if (require('./src/test/coldChunks').isGestureKitKeptCold()) return;
-  await require('./src/core/widgets/gestureKit').preloadGestureKit();
+  await require('./src/core/widgets/gestureKit').gestureKit.load();
 });

@@ -15,8 +15,3 @@ export function loadedGestureKit(): GestureKit {
   if (kit === undefined) throw new Error('The gesture kit is used before it has loaded');
   return kit;
 }
-
-/** Fetches the kit now, ahead of its first use. */
-export function preloadGestureKit(): Promise<void> {
-  return gestureKit.load().then(() => undefined);
-}

@@ -81,7 +81,7 @@ class DragOrTap {
 
   constructor(private readonly steps: DragSteps) {}
 
-  /** The shell's current bounds and what a tap does; returns nothing to clean up. */
+  /** The shell's current bounds and what a tap does. */
   update(bounds: ShellFrame, tap: () => void): void {
     this.bounds = bounds;
     this.tap = tap;
