@@ -438,9 +438,7 @@ async function main() {
   const reuse = process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(OUT_DIR, 'index.html'));
   if (!reuse) {
     rmSync(OUT_DIR, { recursive: true, force: true });
-    // --clear: Metro's cache could otherwise hand back modules with another build's inlined
-    // EXPO_PUBLIC_API_BASE_URL.
-    execSync(`npm run export:web -- --clear --output-dir ${OUT_DIR}`, {
+    execSync(`npm run export:web -- --output-dir ${OUT_DIR}`, {
       stdio: 'inherit',
       env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
     });

@@ -57,8 +57,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      // --clear: Metro's cache would otherwise keep the API address inlined by an earlier build.
-      command: `npm run export:web -- --clear --output-dir dist-e2e-${WEB_PORT} && npx tsx scripts/serveStatic.ts dist-e2e-${WEB_PORT}`,
+      command: `npm run export:web -- --output-dir dist-e2e-${WEB_PORT} && npx tsx scripts/serveStatic.ts dist-e2e-${WEB_PORT}`,
       cwd: '..',
       env: {
         EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${API_PORT}`,
