@@ -25,6 +25,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // TypeScript itself rejects real redeclarations; a type and a value may share a name.
       '@typescript-eslint/no-redeclare': 'off',
+      // The web build drops accessibilityState; aria-checked, aria-selected, aria-disabled,
+      // aria-busy and aria-expanded reach Android and the browser alike.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name="accessibilityState"]',
+          message: 'Use the aria-* props (aria-checked, aria-disabled, ...): the web drops it.',
+        },
+      ],
       // Lower layers never reach up into screens or navigation.
       'import/no-restricted-paths': [
         'error',

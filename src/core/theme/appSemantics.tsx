@@ -12,7 +12,7 @@ export const AppSemantics = {
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: false }}
+        aria-disabled={false}
         onPress={onPress}
       >
         {child}

@@ -12,9 +12,11 @@ export function isAppIconName(name: string): name is AppIconName {
   return Object.prototype.hasOwnProperty.call(appIconGlyphs, name);
 }
 
+// Paper's icons are decoration beside a label (or inside a labelled button): hidden from
+// screen readers on both sides, so no unnamed picture reaches the browser's tree.
 const hidden =
   Platform.OS === 'web'
-    ? ({ role: 'img', focusable: false } as const)
+    ? ({ 'aria-hidden': true } as const)
     : ({
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants',

@@ -136,7 +136,7 @@ export function AddressFormScreen({ variant }: { readonly variant: AddressFormVa
               <Pressable
                 key={label}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setType(label)}
                 style={[
                   styles.chip,

@@ -141,7 +141,7 @@ export function AddressSheet({
                 <Pressable
                   key={type}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={() => change({ type })}
                   style={[
                     styles.chip,
@@ -161,7 +161,7 @@ export function AddressSheet({
         </View>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: input.isDefault }}
+          aria-checked={input.isDefault}
           onPress={() => change({ isDefault: !input.isDefault })}
           style={styles.defaultRow}
         >

@@ -199,7 +199,7 @@ export function RegisterScreen() {
 
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: referralShown }}
+          aria-expanded={referralShown}
           onPress={() => setReferralShown((open) => !open)}
           style={styles.referral}
         >

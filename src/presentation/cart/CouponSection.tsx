@@ -77,7 +77,8 @@ export function CouponSection({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Apply"
-          accessibilityState={{ disabled: isApplying, busy: isApplying }}
+          aria-disabled={isApplying}
+          aria-busy={isApplying}
           disabled={isApplying}
           onPress={onApply}
           style={[styles.apply, { backgroundColor: isApplying ? colors.textMuted : colors.accent }]}

@@ -14,9 +14,9 @@ export function CategoriesHeading({ isGrid, onLayoutChange }: CategoriesHeadingP
   const colors = useAppColors();
   const button = (grid: boolean, icon: 'view-grid-outline' | 'view-list', label: string) => (
     <Pressable
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isGrid === grid }}
+      aria-checked={isGrid === grid}
       hitSlop={6}
       style={styles.button}
       onPress={() => onLayoutChange(grid)}
@@ -31,7 +31,7 @@ export function CategoriesHeading({ isGrid, onLayoutChange }: CategoriesHeadingP
   return (
     <View style={styles.row}>
       <Text style={[styles.title, { color: colors.textPrimary }]}>All Categories</Text>
-      <View style={styles.buttons}>
+      <View role="radiogroup" accessibilityLabel="Layout" style={styles.buttons}>
         {button(true, 'view-grid-outline', 'Grid view')}
         {button(false, 'view-list', 'List view')}
       </View>

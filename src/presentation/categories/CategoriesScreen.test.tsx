@@ -100,7 +100,7 @@ describe('CategoriesScreen', () => {
     const { navigation } = await open();
     await screen.findByText('Home Decor');
     fireEvent.changeText(screen.getByPlaceholderText('Search categories'), 'o');
-    fireEvent.press(screen.getByRole('button', { name: 'List view' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'List view' }));
     await waitFor(() => expect(screen.queryAllByTestId(/^category-card-/)).toHaveLength(0));
     expect(screen.getAllByTestId(/^category-tile-/)).toHaveLength(3);
     expect(shownIds()).toEqual(['home-decor', 'shoes', 'toys']);
@@ -111,7 +111,7 @@ describe('CategoriesScreen', () => {
       location: '/category/shoes/products',
       extra: { categoryName: 'shoes' },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Grid view' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Grid view' }));
     await waitFor(() => expect(screen.getAllByTestId(/^category-card-/)).toHaveLength(3));
     expect(screen.getByPlaceholderText('Search categories').props.value).toBe('o');
   });

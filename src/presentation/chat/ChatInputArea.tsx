@@ -78,7 +78,8 @@ export function ChatInputArea(props: ChatInputAreaProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Send message"
-          accessibilityState={{ disabled: isLoading, busy: isLoading }}
+          aria-disabled={isLoading}
+          aria-busy={isLoading}
           disabled={isLoading}
           onPress={props.onSend}
           style={[styles.send, { backgroundColor: isLoading ? colors.container : colors.accent }]}

@@ -34,8 +34,6 @@ function SelectableAddressCard({ address, selected, onSelect, onManage }: Addres
     >
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
-        // The web build reads the ARIA prop for the radio's state.
         aria-checked={selected}
         accessibilityLabel={`${address.name}, ${addressTypeLabel(address.type)}`}
         onPress={onSelect}

@@ -62,7 +62,7 @@ export function PaymentMethodScreen() {
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={item.name}
         onPress={() => setSelectedMethodId(item.id)}
         style={[styles.card, { backgroundColor: colors.card }, selectionOutline(selected, colors)]}

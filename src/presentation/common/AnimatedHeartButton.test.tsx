@@ -25,7 +25,7 @@ function Toggling({ onTap }: { onTap: () => void }) {
   );
 }
 
-const heart = () => screen.getByRole('button', { name: 'Wishlist' });
+const heart = () => screen.getByRole('checkbox', { name: 'Wishlist' });
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('AnimatedHeartButton', () => {

@@ -91,9 +91,10 @@ export function AnimatedHeartButton({
   const heartScale = scale.interpolate({ inputRange: [0, 1], outputRange: [1, 1.3] });
   return (
     <Pressable
-      accessibilityRole="button"
+      // An on/off control: a check box, whose checked state reaches the browser too.
+      role="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isWishlisted }}
+      aria-checked={isWishlisted}
       onPress={handleTap}
       style={styles.button}
     >

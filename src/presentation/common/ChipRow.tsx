@@ -18,6 +18,7 @@ export function ChipRow({ names, selected, onSelect, label }: ChipRowProps) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      role="radiogroup"
       accessibilityLabel={label}
       contentContainerStyle={styles.row}
     >
@@ -26,8 +27,8 @@ export function ChipRow({ names, selected, onSelect, label }: ChipRowProps) {
         return (
           <Pressable
             key={name}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            role="radio"
+            aria-checked={chosen}
             onPress={() => onSelect(name)}
             style={[
               styles.chip,

@@ -22,11 +22,11 @@ describe('ColorSelector', () => {
       <ColorSelector colors={colors} selectedColor="navy" onColorSelected={onColorSelected} />,
     );
     expect(screen.getByText('Navy')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Navy' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Navy' })).toBeChecked();
     expect(screen.getAllByTestId('swatch-ring')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Black' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Navy' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Black' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Navy' }));
     expect(onColorSelected.mock.calls).toEqual([[colors[2]], [colors[1]]]);
   });
 

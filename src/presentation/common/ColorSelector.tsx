@@ -54,7 +54,7 @@ export function ColorSelector({
         Color:{' '}
         <Text style={[styles.choice, { color: theme.hint }]}>{selected?.name ?? 'Select'}</Text>
       </Text>
-      <View style={styles.swatches}>
+      <View role="radiogroup" accessibilityLabel="Color" style={styles.swatches}>
         {colors.map((item) => (
           <Swatch
             key={item.id}
@@ -99,9 +99,9 @@ function Swatch({
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <Pressable
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
     >
       <View

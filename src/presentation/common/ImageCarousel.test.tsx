@@ -46,15 +46,15 @@ describe('ImageCarousel', () => {
   it('moves to a tapped thumbnail in 300 ms, passing the pages between', async () => {
     await renderView(<ImageCarousel images={pictures} />);
     expect(currentDot()).toBe(0);
-    expect(screen.getByRole('button', { name: 'Picture 1' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Picture 1' })).toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Picture 3' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Picture 3' }));
     act(() => jest.advanceTimersByTime(150));
     expect(currentDot()).toBe(1);
     act(() => jest.advanceTimersByTime(200));
     expect(currentDot()).toBe(2);
-    expect(screen.getByRole('button', { name: 'Picture 3' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Picture 1' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Picture 3' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Picture 1' })).not.toBeChecked();
   });
 
   it('follows a swipe to the page nearest the centre', async () => {

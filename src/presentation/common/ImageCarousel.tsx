@@ -150,6 +150,8 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            role="radiogroup"
+            accessibilityLabel="Pictures"
             style={styles.thumbnails}
             contentContainerStyle={styles.thumbnailRow}
           >
@@ -211,9 +213,9 @@ function Thumbnail({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={`Picture ${index + 1}`}
-      accessibilityState={{ selected: isCurrent }}
+      aria-checked={isCurrent}
       onPress={onTap}
     >
       <Animated.View style={[styles.thumbnail, { borderColor: border, opacity }]}>

@@ -114,7 +114,7 @@ export function ProductCard({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={AppSemantics.addToWishlistLabel(name)}
-              accessibilityState={{ disabled: false }}
+              aria-disabled={false}
               onPress={openDetails}
               style={[
                 styles.wishlist,

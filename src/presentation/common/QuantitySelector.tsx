@@ -72,7 +72,7 @@ export function QuantitySelector({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onChanged(next)}
       android_ripple={{ borderless: false }}

@@ -45,8 +45,8 @@ describe('SizeSelector', () => {
 
   it('marks the chosen size selected', async () => {
     await renderSizes('8');
-    expect(screen.getByRole('button', { name: 'Size 8' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Size 9' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Size 8' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Size 9' })).not.toBeChecked();
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('SizeSelector', () => {
   it('highlights nothing for a choice that matches no size', async () => {
     await renderSizes('99');
     for (const item of sizes) {
-      expect(screen.getByRole('button', { name: `Size ${item.label}` })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: `Size ${item.label}` })).not.toBeChecked();
     }
   });
 });

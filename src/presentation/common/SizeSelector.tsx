@@ -53,7 +53,7 @@ export function SizeSelector({
           Size Guide
         </Text>
       </View>
-      <View style={styles.buttons}>
+      <View role="radiogroup" accessibilityLabel="Size" style={styles.buttons}>
         {sizes.map((item) => (
           <SizeButton
             key={item.value}
@@ -111,9 +111,10 @@ function SizeButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={`Size ${item.label}`}
-      accessibilityState={{ selected: isSelected, disabled: onTap === undefined }}
+      aria-checked={isSelected}
+      aria-disabled={onTap === undefined}
       disabled={onTap === undefined}
       onPress={onTap}
     >

@@ -101,14 +101,14 @@ export function BannerCarousel() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View
+        accessible
+        role="img"
+        accessibilityLabel={`Banner ${currentIndex + 1} of ${BANNERS.length}`}
+        style={styles.dots}
+      >
         {BANNERS.map((banner, index) => (
-          <BannerDot
-            key={banner.subtitle}
-            index={index}
-            count={BANNERS.length}
-            current={index === currentIndex}
-          />
+          <BannerDot key={banner.subtitle} current={index === currentIndex} />
         ))}
       </View>
     </View>

@@ -5,13 +5,11 @@ import { useAppColors } from '../../core/theme/useAppColors';
 const FADE_MS = 300;
 
 export interface BannerDotProps {
-  readonly index: number;
-  readonly count: number;
   readonly current: boolean;
 }
 
-/** One dot under the banners; it turns accent or grey over 300 ms. */
-export function BannerDot({ index, count, current }: BannerDotProps) {
+/** One dot under the banners (the row names the position); it turns accent or grey over 300 ms. */
+export function BannerDot({ current }: BannerDotProps) {
   const colors = useAppColors();
   const [shade] = useState(() => new Animated.Value(current ? 1 : 0));
   useEffect(() => {
@@ -28,14 +26,7 @@ export function BannerDot({ index, count, current }: BannerDotProps) {
     inputRange: [0, 1],
     outputRange: [colors.storeDot, colors.accent],
   });
-  return (
-    <Animated.View
-      accessible
-      accessibilityLabel={`Banner ${index + 1} of ${count}`}
-      accessibilityState={{ selected: current }}
-      style={[styles.dot, { backgroundColor }]}
-    />
-  );
+  return <Animated.View style={[styles.dot, { backgroundColor }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -386,9 +386,7 @@ describe('HomeScreen navigation', () => {
 
 describe('HomeScreen banners and refresh', () => {
   const currentBanner = () =>
-    [1, 2, 3].find(
-      (n) => screen.getByLabelText(`Banner ${n} of 3`).props.accessibilityState.selected,
-    );
+    [1, 2, 3].find((n) => screen.queryByRole('img', { name: `Banner ${n} of 3` }) !== null);
 
   it('advances every 4 seconds and wraps after the third; the banner takes no taps', async () => {
     const { navigation } = await renderHome();

@@ -7,7 +7,12 @@ const CHANGE_MS = 300;
 /** A bar per page; the current one grows long and orange. */
 export function PageIndicator({ count, current }: { count: number; current: number }) {
   return (
-    <View accessibilityLabel={`Page ${current + 1} of ${count}`} style={styles.row}>
+    <View
+      accessible
+      role="img"
+      accessibilityLabel={`Page ${current + 1} of ${count}`}
+      style={styles.row}
+    >
       {Array.from({ length: count }, (_, index) => (
         <Bar key={index} active={index === current} />
       ))}

@@ -159,15 +159,15 @@ describe('OrdersScreen', () => {
     ['All', ['KST-1', 'KST-2', 'KST-3', 'KST-4', 'KST-5', 'KST-6']],
   ])('the chip %s lists %p', async (chip, numbers) => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: chip }));
+    fireEvent.press(screen.getByRole('radio', { name: chip }));
     await waitFor(() => expect(shownNumbers()).toEqual(numbers.map((n) => `Order #${n}`)));
-    expect(screen.getByRole('button', { name: chip })).toBeSelected();
+    expect(screen.getByRole('radio', { name: chip })).toBeChecked();
   });
 
   it('a chip that keeps nothing shows the placeholder, whose button goes home', async () => {
     server.answer(() => ordersAnswer([ORDERS[0]]));
     const { navigation } = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancelled' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Cancelled' }));
     expect(await screen.findByText('No orders yet')).toBeOnTheScreen();
     expect(screen.getByText("When you place orders, they'll appear here.")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Shop Now'));
@@ -201,7 +201,7 @@ describe('OrdersScreen', () => {
     act(() => refreshControl().onRefresh());
     expect(await screen.findByLabelText('Loading orders')).toBeOnTheScreen();
     expect(shownNumbers()).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'Active' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Active' })).toBeOnTheScreen();
 
     release();
     await loaded(store);

@@ -152,10 +152,10 @@ describe('ProductDetailsScreen', () => {
 
       await tap(screen.getByLabelText('Size 8'));
       expect(screen.queryByText('Only 2 left in stock')).toBeNull();
-      expect(screen.getByLabelText('Size 8').props.accessibilityState.selected).toBe(true);
+      expect(screen.getByRole('radio', { name: 'Size 8' })).toBeChecked();
 
       await tap(screen.getByLabelText('Size 7'));
-      expect(screen.getByLabelText('Size 8').props.accessibilityState.selected).toBe(true);
+      expect(screen.getByRole('radio', { name: 'Size 8' })).toBeChecked();
     });
 
     it('keeps the quantity within 1 to 10 and shows price × quantity as the total', async () => {
@@ -195,7 +195,7 @@ describe('ProductDetailsScreen', () => {
       await tap(screen.getByText('Description'));
       expect(screen.getByText('Made with premium quality materials')).toBeTruthy();
       expect(footerTotal().getByText('৳1300.00')).toBeTruthy();
-      expect(screen.getByLabelText('Size 10').props.accessibilityState.selected).toBe(true);
+      expect(screen.getByRole('radio', { name: 'Size 10' })).toBeChecked();
     });
 
     it('changes nothing when "Check" is pressed, with or without a pincode', async () => {
@@ -260,9 +260,9 @@ describe('ProductDetailsScreen', () => {
 
       const heart = screen.getByLabelText('Favourite');
       await tap(heart);
-      expect(heart.props.accessibilityState.selected).toBe(true);
+      expect(heart).toBeChecked();
       await tap(heart);
-      expect(screen.getByLabelText('Favourite').props.accessibilityState.selected).toBe(false);
+      expect(screen.getByLabelText('Favourite')).not.toBeChecked();
     });
   });
 

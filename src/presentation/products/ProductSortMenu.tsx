@@ -22,8 +22,8 @@ export function ProductSortMenu({ sortBy, onSortBy }: ProductSortMenuProps) {
   const buildSortItem = (key: ProductSortKey, label: string) => (
     <Pressable
       key={key}
-      accessibilityRole="menuitem"
-      accessibilityState={{ selected: key === sortBy }}
+      role="radio"
+      aria-checked={key === sortBy}
       style={[styles.item, key === sortBy && { backgroundColor: colors.sortHighlight }]}
       onPress={() => {
         setIsOpen(false);

@@ -34,14 +34,7 @@ function GenderChip({
   const background = useColorTransition(selected ? colors.accent : colors.container, 200);
   const text = useColorTransition(selected ? colors.onAccent : colors.textSecondary, 200);
   return (
-    <Pressable
-      role="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      // The web build reads the ARIA prop for the radio's state.
-      aria-checked={selected}
-      onPress={onPress}
-    >
+    <Pressable role="radio" accessibilityLabel={label} aria-checked={selected} onPress={onPress}>
       <Animated.View style={[styles.chip, { backgroundColor: background }]}>
         <Animated.Text style={[styles.label, { color: text }]}>{label}</Animated.Text>
       </Animated.View>

@@ -44,7 +44,7 @@ export function PreferenceSheet({
             key={option.code}
             role="radio"
             accessibilityLabel={option.name}
-            accessibilityState={{ checked: current }}
+            aria-checked={current}
             onPress={() => onChoose(option.code)}
             style={styles.row}
           >

@@ -23,12 +23,13 @@ export interface RatingStarsProps {
 /** Five stars; star n is filled when n is at most the rating, and a tap on it chooses n. */
 export function RatingStars({ label, rating, size, onChange, animated = false }: RatingStarsProps) {
   return (
-    <View style={styles.row}>
+    <View role="radiogroup" accessibilityLabel={label} style={styles.row}>
       {STARS.map((n) => (
         <Star
           key={n}
           label={`${label}: ${n} of 5`}
           filled={n <= rating}
+          chosen={n === rating}
           size={size}
           animated={animated}
           onPress={() => onChange(n)}
@@ -41,12 +42,14 @@ export function RatingStars({ label, rating, size, onChange, animated = false }:
 function Star({
   label,
   filled,
+  chosen,
   size,
   animated,
   onPress,
 }: {
   label: string;
   filled: boolean;
+  chosen: boolean;
   size: number;
   animated: boolean;
   onPress: () => void;
@@ -66,9 +69,9 @@ function Star({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: filled }}
+      aria-checked={chosen}
       onPress={onPress}
       hitSlop={4}
       style={styles.star}

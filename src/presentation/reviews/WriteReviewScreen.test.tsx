@@ -97,11 +97,11 @@ describe('WriteReviewScreen against a recording server', () => {
 
   it('sends the chosen stars, title and anonymity', async () => {
     await openForm(server.url);
-    fireEvent.press(screen.getByRole('button', { name: 'Overall rating: 2 of 5' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Overall rating: 2 of 5' }));
     expect(screen.getByText('Fair')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Quality: 1 of 5' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Value for money: 5 of 5' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Delivery: 2 of 5' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Quality: 1 of 5' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Value for money: 5 of 5' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Delivery: 2 of 5' }));
     fireEvent.changeText(screen.getByPlaceholderText('Summarize your thoughts'), '  Snug fit ');
     fireEvent(screen.getByLabelText('Post Anonymously'), 'valueChange', true);
     typeReview(FIFTY);

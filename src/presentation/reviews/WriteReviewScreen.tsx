@@ -259,7 +259,8 @@ export function WriteReviewScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Submit Review"
-          accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
+          aria-disabled={isSubmitting}
+          aria-busy={isSubmitting}
           disabled={isSubmitting}
           onPress={submitReview}
           style={[styles.submit, { backgroundColor: theme.colors.primary }]}

@@ -31,7 +31,7 @@ export function SettingsOptionSheet({
           key={choice.title}
           role="radio"
           accessibilityLabel={choice.title}
-          accessibilityState={{ checked: choice.checked }}
+          aria-checked={choice.checked}
           onPress={() => onChoose(index)}
           style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.container }]}
         >

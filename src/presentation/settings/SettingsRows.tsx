@@ -179,7 +179,7 @@ export function CheckboxRow({
     <Pressable
       role="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={styles.checkboxRow}
     >

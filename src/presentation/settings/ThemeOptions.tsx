@@ -41,7 +41,7 @@ export function ThemeOptions({
             key={mode}
             role="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onSelect(mode)}
             style={styles.option}
           >

@@ -36,7 +36,7 @@ function FaqCard({ entry }: { entry: FaqEntry }) {
     <View style={[surface, styles.card]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.header}
       >

@@ -43,7 +43,7 @@ export function HelpTopicCard({ topic, open, onToggle, onFeedback }: HelpTopicCa
     <View style={[surface, styles.card]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.header}
       >

@@ -69,6 +69,8 @@ export function AddMoneySheet({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        role="radiogroup"
+        accessibilityLabel="Preset amounts"
         contentContainerStyle={styles.presets}
       >
         {ADD_MONEY_PRESETS.map((preset) => {
@@ -76,8 +78,8 @@ export function AddMoneySheet({
           return (
             <Pressable
               key={preset}
-              accessibilityRole="button"
-              accessibilityState={{ selected: marked }}
+              role="radio"
+              aria-checked={marked}
               onPress={() => choosePreset(preset)}
               style={[
                 styles.preset,

@@ -11,9 +11,7 @@ const selectedTabs = () =>
     .map((tab) => screen.getAllByRole('tab').indexOf(tab));
 
 const selectedChips = () =>
-  COUPON_CATEGORIES.filter(
-    (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true,
-  );
+  COUPON_CATEGORIES.filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
 
 async function renderCoupons() {
   const { store } = await createTestStore();
@@ -29,7 +27,7 @@ describe('CouponsScreen', () => {
     for (const tab of COUPON_TABS) {
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       for (const chip of COUPON_CATEGORIES) {
-        fireEvent.press(screen.getByRole('button', { name: chip }));
+        fireEvent.press(screen.getByRole('radio', { name: chip }));
         expect(screen.getAllByText('No coupons available')).toHaveLength(2);
         expect(screen.getAllByText('Check back later for new offers')).toHaveLength(2);
       }
@@ -40,9 +38,9 @@ describe('CouponsScreen', () => {
     await renderCoupons();
     expect(selectedChips()).toEqual(['All']);
     expect(selectedTabs()).toEqual([0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Bank Offers' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bank Offers' }));
     expect(selectedChips()).toEqual(['Bank Offers']);
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All' }));
     expect(selectedChips()).toEqual(['All']);
 
     const pages = screen.getByTestId('coupon-pages');

@@ -37,7 +37,7 @@ const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Add 
 const amountField = () => screen.getByLabelText('Amount');
 const markedPresets = () =>
   ['+$50', '+$100', '+$200', '+$500'].filter(
-    (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true,
+    (name) => screen.queryByRole('radio', { name, checked: true }) !== null,
   );
 const proceedLabel = () => screen.getByText(/^Proceed to Add \$/).props.children as string;
 
@@ -65,7 +65,7 @@ describe('WalletScreen', () => {
   it('keeps a chosen preset across closing and reopening', async () => {
     await openWallet();
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Money' })[0]);
-    fireEvent.press(screen.getByRole('button', { name: '+$500' }));
+    fireEvent.press(screen.getByRole('radio', { name: '+$500' }));
     expect(amountField().props.value).toBe('500');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByLabelText('Amount')).toBeNull();
@@ -91,13 +91,9 @@ describe('WalletScreen', () => {
 
   it('marks a transaction chip but always lists all four rows', async () => {
     await openWallet();
-    fireEvent.press(screen.getByRole('button', { name: 'Credits' }));
-    expect(screen.getByRole('button', { name: 'Credits' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByRole('button', { name: 'All' }).props.accessibilityState).toEqual({
-      selected: false,
-    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Credits' }));
+    expect(screen.getByRole('radio', { name: 'Credits' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
     for (const title of TRANSACTIONS) expect(screen.getByText(title)).toBeTruthy();
   });
 

@@ -104,6 +104,8 @@ export function WalletScreen() {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            role="radiogroup"
+            accessibilityLabel="Transactions shown"
             contentContainerStyle={styles.chips}
           >
             {TRANSACTION_FILTERS.map((name) => {
@@ -111,8 +113,8 @@ export function WalletScreen() {
               return (
                 <Pressable
                   key={name}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  role="radio"
+                  aria-checked={chosen}
                   onPress={() => setFilter(name)}
                   style={[
                     styles.chip,

@@ -30,7 +30,7 @@ export function DetailTabs({
             <Pressable
               key={title}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onTabSelected(index)}
               style={styles.tab}
             >

@@ -83,20 +83,18 @@ describe('quick review sheet', () => {
       expect(submitButton()).toBeEnabled();
     });
 
-    it('fills the stars up to the one tapped, and lowers the rating on a lower star', async () => {
+    it('chooses the star tapped, and lowers the rating on a lower star', async () => {
       await openSheet('http://127.0.0.1:9');
-      const filled = () =>
-        [1, 2, 3, 4, 5].filter(
-          (n) =>
-            screen.getByLabelText(`${n} star${n === 1 ? '' : 's'}`).props.accessibilityState
-              .selected,
-        );
-      expect(filled()).toEqual([]);
+      const chosen = () =>
+        screen
+          .queryAllByRole('radio', { checked: true })
+          .map((star) => star.props.accessibilityLabel);
+      expect(chosen()).toEqual([]);
       await rate(3);
-      expect(filled()).toEqual([1, 2, 3]);
+      expect(chosen()).toEqual(['3 stars']);
       await rate(5);
       await rate(2);
-      expect(filled()).toEqual([1, 2]);
+      expect(chosen()).toEqual(['2 stars']);
     });
 
     it('closes with the close button and starts empty when opened again', async () => {

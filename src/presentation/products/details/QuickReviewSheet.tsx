@@ -109,13 +109,13 @@ export function QuickReviewSheet({ productId, client, sheet }: QuickReviewSheetP
         </Pressable>
       </View>
       <Text style={[styles.label, { color: ink }]}>Your Rating</Text>
-      <View style={styles.stars}>
+      <View role="radiogroup" accessibilityLabel="Your Rating" style={styles.stars}>
         {STARS.map((i) => (
           <Pressable
             key={i}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={`${i + 1} star${i === 0 ? '' : 's'}`}
-            accessibilityState={{ selected: i < rating }}
+            aria-checked={i + 1 === rating}
             onPress={() => setRating(i + 1)}
             hitSlop={4}
           >
@@ -147,7 +147,8 @@ export function QuickReviewSheet({ productId, client, sheet }: QuickReviewSheetP
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Submit Review"
-        accessibilityState={{ disabled: !enabled, busy: submitting }}
+        aria-disabled={!enabled}
+        aria-busy={submitting}
         disabled={!enabled}
         onPress={() => void submit()}
         style={[styles.submit, { backgroundColor: enabled ? colors.accent : colors.disabled }]}
