@@ -41,7 +41,7 @@ test('Taka chosen on the hub redraws a home price and survives a reload', async 
   await settle(page);
   await page.screenshot({ path: 'e2e/artifacts/profile-currency-sheet.png' });
   await page.getByRole('radio', { name: 'Bangladeshi Taka (৳)' }).click();
-  await expect(page.getByRole('button', { name: 'Currency, BDT (৳)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Currency BDT (৳)' })).toBeVisible();
 
   await page.getByTestId('tab-home').click();
   await expect(firstPrice(page)).toContainText('৳');
@@ -53,9 +53,9 @@ test('Taka chosen on the hub redraws a home price and survives a reload', async 
 test('Bengali chosen on the hub titles the checkout in Bengali', async ({ page, request }) => {
   const errors = await prepare(page, { token: await signInToken(request) });
   await openHub(page);
-  await page.getByRole('button', { name: 'Language, English (US)' }).click();
+  await page.getByRole('button', { name: 'Language English (US)' }).click();
   await page.getByRole('radio', { name: 'বাংলা (Bengali)' }).click();
-  await expect(page.getByRole('button', { name: 'Language, বাংলা (Bengali)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Language বাংলা (Bengali)' })).toBeVisible();
   await page.goto('/checkout');
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
   await expect(page.getByText('চেকআউট').first()).toBeVisible();

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ComponentType } from 'react';
 import { ErrorScreen } from './ErrorScreen';
 import { createMainShellScaffold } from './MainShellScaffold';
+import { ScreenFrame } from './ScreenFrame';
 import { transitionOptions } from './appTransitions';
 import { ERROR_ROUTE, SHELL_ROUTE, tabRouteName, type RouteParams, type Router } from './router';
 import type { PageRoute, ScreenArgs } from './routeTable';
@@ -12,10 +13,20 @@ const NO_ARGS: ScreenArgs = { pathParams: {}, queryParams: {} };
 /** The navigator screen of one route: its page builder given the route's params. */
 function pageComponent(page: PageRoute): ComponentType<StackScreenProps<ParamListBase>> {
   function Page({ route }: StackScreenProps<ParamListBase>) {
-    return page.build((route.params as RouteParams | undefined) ?? NO_ARGS);
+    return (
+      <ScreenFrame>{page.build((route.params as RouteParams | undefined) ?? NO_ARGS)}</ScreenFrame>
+    );
   }
   Page.displayName = `Page(${page.name})`;
   return Page;
+}
+
+function ErrorPage() {
+  return (
+    <ScreenFrame>
+      <ErrorScreen />
+    </ScreenFrame>
+  );
 }
 
 /** Builds the navigators from the route table, once per router. */
@@ -73,7 +84,7 @@ export function createRootNavigator(router: Router): ComponentType {
         />
         <RootStack.Screen
           name={ERROR_ROUTE}
-          component={ErrorScreen}
+          component={ErrorPage}
           options={transitionOptions('fade')}
         />
       </RootStack.Navigator>

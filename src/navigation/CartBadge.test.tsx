@@ -7,6 +7,9 @@ import { startTestServer, type TestServer } from '../test/testServer';
 jest.mock('../presentation/home/HomeScreen', () =>
   require('../test/fakeScreen').fakeScreenModule('HomeScreen'),
 );
+jest.mock('../presentation/cart/CartScreen', () =>
+  require('../test/fakeScreen').fakeScreenModule('CartScreen'),
+);
 
 const line = (productId: string, quantity: number) => ({
   productId,
@@ -48,5 +51,24 @@ describe('the cart badge of the tab bar', () => {
         .map((text) => text.props.children),
     );
     expect([...shown]).toEqual(badge === null ? [] : [badge]);
+  });
+
+  it('speaks its number once, from the icon in view, on another tab and on the cart tab', async () => {
+    lines = [line('a', 3)];
+    const { navigation, store } = await renderRouter({
+      apiBaseUrl: api.url,
+      preferences: { onboarding_complete: true },
+    });
+    act(() => navigation.go('/'));
+    const cartTab = await screen.findByTestId('tab-cart');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await actUntil(() => !store.get(cartProvider).isLoading);
+    // Screen-reader queries leave out what is hidden from them.
+    const spoken = () => within(cartTab).queryAllByText('3');
+    expect(spoken()).toHaveLength(1);
+    expect(within(cartTab).queryAllByText('3', { includeHiddenElements: true })).toHaveLength(2);
+    act(() => navigation.go('/cart'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(spoken()).toHaveLength(1);
   });
 });

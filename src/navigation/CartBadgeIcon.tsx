@@ -6,17 +6,19 @@ interface CartBadgeIconProps {
   /** Units in the cart, over all lines. */
   count: number;
   isSelected: boolean;
+  /** False: the number is drawn but hidden from screen readers. */
+  spoken: boolean;
   color: string;
   size: number;
 }
 
 /** The cart icon of the tab bar with the number of units; no badge for an empty cart. */
-export function CartBadgeIcon({ count, isSelected, color, size }: CartBadgeIconProps) {
+export function CartBadgeIcon({ count, isSelected, spoken, color, size }: CartBadgeIconProps) {
   return (
     <View>
       <AppIcon name={isSelected ? 'cart' : 'cart-outline'} color={color} size={size} />
       {count >= 1 ? (
-        <Badge size={18} style={styles.badge}>
+        <Badge size={18} style={styles.badge} aria-hidden={!spoken}>
           {String(count)}
         </Badge>
       ) : null}

@@ -8,6 +8,7 @@ import { useAppColors } from '../core/theme/useAppColors';
 import { useAppTheme } from '../core/theme/useAppTheme';
 import { FloatingChatButton } from '../presentation/chat/FloatingChatButton';
 import { CartBadge } from './CartBadge';
+import { ScreenFrame } from './ScreenFrame';
 import type { TabName } from './routeTable';
 import { AppIcon, type AppIconName } from '../core/widgets/AppIcon';
 
@@ -44,7 +45,7 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
     const colors = theme.components.navigationBar;
     const barHeight = TAB_BAR_HEIGHT + insets.bottom;
     return (
-      <View style={styles.frame}>
+      <ScreenFrame>
         <Tab.Navigator
           backBehavior="none"
           screenOptions={{
@@ -92,12 +93,8 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
           <FloatingChatButton />
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
   return MainShellScaffold;
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable, type TextProps } from 'react-native';
 
 /** Accessibility labels of common actions, and a wrapper that marks a view as a button. */
 export const AppSemantics = {
@@ -19,4 +19,13 @@ export const AppSemantics = {
       </Pressable>
     );
   },
+
+  /**
+   * Props of a heading under the screen's title: a sheet's or a section's. The title is the
+   * screen's one level-1 heading; the web makes every other heading level 1 unless told.
+   */
+  subheading: {
+    accessibilityRole: 'header',
+    ...(Platform.OS === 'web' ? { 'aria-level': 2 } : {}),
+  } as TextProps,
 };

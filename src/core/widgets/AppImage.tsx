@@ -4,7 +4,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-export interface AppImageProps {
+/**
+ * Every picture is named for screen readers, or marked decorative when the text beside it
+ * (or a named frame around it) already says what it shows.
+ */
+type AppImageNaming =
+  | { readonly accessibilityLabel: string; readonly decorative?: never }
+  | { readonly decorative: true; readonly accessibilityLabel?: never };
+
+interface AppImageOptions {
   readonly uri: string;
   /** Drawn over the area until the picture has loaded. */
   readonly loading: ReactNode;
@@ -13,9 +21,9 @@ export interface AppImageProps {
   readonly contentFit?: ImageContentFit;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
-  /** What the picture shows, for screen readers. */
-  readonly accessibilityLabel?: string;
 }
+
+export type AppImageProps = AppImageOptions & AppImageNaming;
 
 /**
  * The one way the app shows a network picture: cached on disk, with the caller's views
@@ -42,7 +50,8 @@ function AppImageFor({
       {state !== 'failed' && (
         <Image
           testID={testID}
-          accessibilityLabel={accessibilityLabel}
+          // An empty name is the web's mark of a decorative picture (alt="").
+          accessibilityLabel={accessibilityLabel ?? ''}
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}

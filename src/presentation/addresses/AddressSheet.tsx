@@ -21,6 +21,7 @@ import {
   sheetInputOf,
   type AddressSheetInput,
 } from './addressRules';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 const HEADER_HEIGHT = 64;
 
@@ -82,7 +83,7 @@ export function AddressSheet({
       <View style={[styles.header, { borderBottomColor: colors.border }]}>
         <Text
           variant="titleLarge"
-          accessibilityRole="header"
+          {...AppSemantics.subheading}
           style={[styles.title, { color: colors.textPrimary }]}
         >
           {address === undefined ? 'Add Address' : 'Edit Address'}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 export type AvatarSource = 'camera' | 'gallery';
 
@@ -18,7 +19,7 @@ export function AvatarSourceSheet({ hasPhoto, onChoose, onRemove }: AvatarSource
   return (
     <View style={styles.sheet}>
       <View style={[styles.handle, { backgroundColor: colors.border }]} />
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+      <Text {...AppSemantics.subheading} style={[styles.title, { color: colors.textPrimary }]}>
         Choose Profile Photo
       </Text>
       <Entry

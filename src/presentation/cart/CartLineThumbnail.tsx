@@ -27,6 +27,7 @@ export function CartLineThumbnail({
       ) : (
         <AppImage
           uri={uri}
+          decorative
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           loading={<View style={[styles.centre, { backgroundColor: colors.container }]} />}

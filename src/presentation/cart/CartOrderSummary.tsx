@@ -4,6 +4,7 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import type { PriceFormatter } from '../../core/utils/priceFormatter';
 import { OutlinedCard } from '../common/OutlinedCard';
 import type { CartSummary } from './cartTotals';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 /** The cart's totals: subtotal, discount, shipping, total and what the shopper saves. */
 export function CartOrderSummary({
@@ -24,7 +25,7 @@ export function CartOrderSummary({
   );
   return (
     <OutlinedCard testID="cart-summary" outline="line" gap={10} style={styles.card}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
+      <Text {...AppSemantics.subheading} style={[styles.heading, { color: colors.textPrimary }]}>
         Order Summary
       </Text>
       {row('Subtotal', formatter.format(summary.subtotal))}

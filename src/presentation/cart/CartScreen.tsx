@@ -23,6 +23,7 @@ import { cartSummary, FREE_SHIPPING_THRESHOLD, hasFreeShipping } from './cartTot
 import { ClearCartDialog } from './ClearCartDialog';
 import { CouponSection } from './CouponSection';
 import { useCartCoupon } from './useCartCoupon';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 // Room under the summary, so it scrolls clear of the checkout bar.
 const END_SPACE = 140;
@@ -92,7 +93,10 @@ export function CartScreen() {
 
   const afterLines = (
     <View>
-      <Text accessibilityRole="header" style={[styles.sectionTitle, { color: colors.textPrimary }]}>
+      <Text
+        {...AppSemantics.subheading}
+        style={[styles.sectionTitle, { color: colors.textPrimary }]}
+      >
         You may also like
       </Text>
       <View style={{ height: STRIP_HEIGHT }} />

@@ -19,7 +19,15 @@ export function CategoriesCartButton({ onPress }: CategoriesCartButtonProps) {
   const colors = useAppColors();
   const badge = badgeText(useWatch(cartItemCountProvider));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Cart" hitSlop={6} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      // The name holds the number the badge shows.
+      accessibilityLabel={
+        badge === null ? 'Cart' : `Cart, ${badge} item${badge === '1' ? '' : 's'}`
+      }
+      hitSlop={6}
+      onPress={onPress}
+    >
       <View style={styles.button}>
         <AppIcon name="cart-outline" size={24} color={colors.textPrimary} />
         {badge !== null && (

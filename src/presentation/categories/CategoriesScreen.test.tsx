@@ -160,7 +160,9 @@ describe('CategoriesScreen', () => {
     } else {
       expect(await screen.findByTestId('categories-cart-badge')).toHaveTextContent(badge);
     }
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    // The button's name says what its badge shows.
+    const name = badge === null ? 'Cart' : `Cart, ${badge} items`;
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(navigation.calls).toEqual([{ action: 'push', location: '/cart', extra: undefined }]);
     await waitFor(() =>
       expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(units),

@@ -5,7 +5,7 @@ import type { CategoryModel } from '../../data/models/category';
 import { CategoryImage } from './CategoryImage';
 import { itemCountText } from './categoryLayout';
 
-/** The tappable, outlined card of one category, named after it for screen readers. */
+/** The tappable, outlined card of one category, named by what it shows (name, item count). */
 export function CategoryPressable({
   category,
   testID,
@@ -24,7 +24,6 @@ export function CategoryPressable({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={category.name}
       style={[{ backgroundColor: colors.card, borderColor: colors.border }, style]}
       onPress={onPress}
     >
@@ -46,7 +45,6 @@ export function CategoryPicture({
   const colors = useAppColors();
   return (
     <CategoryImage
-      name={category.name}
       uri={category.image}
       iconSize={iconSize}
       iconColor={colors.textMuted}

@@ -5,8 +5,6 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface CategoryImageProps {
   readonly uri?: string;
-  /** The category's name, for screen readers. */
-  readonly name: string;
   readonly iconSize: number;
   readonly iconColor: string;
   readonly fillColor: string;
@@ -15,16 +13,10 @@ export interface CategoryImageProps {
 
 /**
  * A category's picture, fetched from the network each time (category pictures are kept out
- * of the on-disk image cache); without one, or when it fails, the category icon.
+ * of the on-disk image cache); without one, or when it fails, the category icon. Decorative:
+ * the card around it shows the category's name.
  */
-export function CategoryImage({
-  uri,
-  name,
-  iconSize,
-  iconColor,
-  fillColor,
-  style,
-}: CategoryImageProps) {
+export function CategoryImage({ uri, iconSize, iconColor, fillColor, style }: CategoryImageProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const hasPicture = uri !== undefined && uri.trim() !== '' && failedUri !== uri;
   return (
@@ -32,7 +24,7 @@ export function CategoryImage({
       {hasPicture ? (
         <Image
           source={{ uri }}
-          accessibilityLabel={name}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="none"

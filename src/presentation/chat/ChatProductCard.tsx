@@ -73,6 +73,7 @@ export function ChatProductCard({ product, onLongPress }: ChatProductCardProps) 
         ) : (
           <AppImage
             uri={image}
+            decorative
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             loading={<Placeholder />}

@@ -7,6 +7,7 @@ import { showSheet, type SheetHandle } from '../../core/widgets/sheet';
 import { ExternalLauncherService, type LaunchResult } from '../../services/externalLauncherService';
 import { IconWell } from '../common/IconWell';
 import { TitleSubtitle } from '../common/TitleSubtitle';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 interface SupportOption {
   readonly icon: AppIconName;
@@ -73,7 +74,7 @@ export function HumanSupportSheet({
           radius={14}
         />
         <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+          <Text {...AppSemantics.subheading} style={[styles.title, { color: colors.textPrimary }]}>
             Talk to Human
           </Text>
           <Text style={[styles.subtitle, { color: colors.textSecondary }]}>

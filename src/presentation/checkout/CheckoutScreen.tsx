@@ -19,6 +19,7 @@ import { CheckoutPage } from './CheckoutPage';
 import { CASH_ICON, CARD_ICON } from './paymentIcons';
 import { SelectionMark } from './SelectionMark';
 import { selectionOutline } from './selectionOutline';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 const END_SPACE = 140;
 
@@ -104,7 +105,10 @@ export function CheckoutScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <CheckoutStepIndicator currentStep={1} />
         <OutlinedCard outline="line" style={styles.card}>
-          <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
+          <Text
+            {...AppSemantics.subheading}
+            style={[styles.heading, { color: colors.textPrimary }]}
+          >
             Payment Method
           </Text>
           <Text style={[styles.lead, { color: colors.textSecondary }]}>

@@ -4,6 +4,7 @@ import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import { OutlinedCard } from '../common/OutlinedCard';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 export interface ReviewSectionProps {
   readonly title: string;
@@ -20,7 +21,7 @@ export function ReviewSection({ title, icon, children, onEdit }: ReviewSectionPr
     <OutlinedCard outline="line" style={styles.card}>
       <View style={styles.header}>
         <AppIcon name={icon} size={20} color={colors.accent} />
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+        <Text {...AppSemantics.subheading} style={[styles.title, { color: colors.textPrimary }]}>
           {title}
         </Text>
         {onEdit !== undefined ? (

@@ -36,14 +36,15 @@ export function HomeProductCard({ product, onAddToCart, onOpen }: HomeProductCar
     >
       <Pressable
         testID={`product-card-${product.id}`}
-        accessibilityLabel={product.name}
+        // Named by what it shows (badge, category, rating, name, prices), so the name a
+        // voice user reads off the card is in it.
         {...pageLinkProps(productPath(product.id), () => onOpen(product))}
         style={styles.link}
       >
         <View style={styles.upper}>
           <AppImage
             uri={product.featuredImage ?? ''}
-            accessibilityLabel={product.name}
+            decorative
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             loading={

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 export interface SectionHeaderProps {
   readonly title: string;
@@ -12,7 +13,7 @@ export function SectionHeader({ title, onViewAll }: SectionHeaderProps) {
   const colors = useAppColors();
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.storeText }]}>
+      <Text {...AppSemantics.subheading} style={[styles.title, { color: colors.storeText }]}>
         {title}
       </Text>
       <Pressable

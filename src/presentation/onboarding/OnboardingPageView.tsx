@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { withAlpha } from '../../core/theme/appColors';
+import { AppSemantics } from '../../core/theme/appSemantics';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { AppImage } from '../../core/widgets/AppImage';
@@ -18,10 +19,13 @@ export function OnboardingPageView({
   page,
   width,
   height,
+  isCurrent,
 }: {
   page: OnboardingPage;
   width: number;
   height: number;
+  /** The page in view, whose title is the screen's title. */
+  isCurrent: boolean;
 }) {
   const colors = useAppColors();
   const dark = colors.dark;
@@ -81,7 +85,10 @@ export function OnboardingPageView({
         </View>
       </View>
       <View style={[styles.texts, { paddingBottom: PANEL_ROOM }]}>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.headline }]}>
+        <Text
+          {...(isCurrent ? { accessibilityRole: 'header' } : AppSemantics.subheading)}
+          style={[styles.title, { color: colors.headline }]}
+        >
           {page.title}
         </Text>
         <Text style={[styles.description, { color: colors.textMuted }]}>{page.description}</Text>

@@ -64,8 +64,15 @@ export function OnboardingScreen() {
   };
 
   const renderPage: ListRenderItem<OnboardingPage> = useCallback(
-    ({ item }) => <OnboardingPageView page={item} width={size.width} height={size.height} />,
-    [size],
+    ({ item, index: at }) => (
+      <OnboardingPageView
+        page={item}
+        width={size.width}
+        height={size.height}
+        isCurrent={at === index}
+      />
+    ),
+    [size, index],
   );
 
   const last = index >= LAST_PAGE;
@@ -82,7 +89,7 @@ export function OnboardingScreen() {
         data={onboardingPages}
         keyExtractor={(page) => page.title}
         renderItem={renderPage}
-        extraData={size}
+        extraData={[size, index]}
         horizontal
         pagingEnabled
         bounces={false}

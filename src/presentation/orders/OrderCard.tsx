@@ -55,6 +55,7 @@ export function OrderCard({ order, onNavigate }: OrderCardProps) {
             >
               <AppImage
                 uri={uri}
+                decorative
                 contentFit="cover"
                 style={styles.fill}
                 loading={square}

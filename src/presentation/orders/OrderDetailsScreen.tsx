@@ -20,6 +20,7 @@ import { OrderDetailsColors } from './orderDetailsColors';
 import { OrderItemCard } from './OrderItemCard';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { TrackingHero } from './TrackingHero';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 /**
  * One order in full. Its content is a fixed sample; the id from the path names it and is
@@ -74,7 +75,7 @@ export function OrderDetailsScreen({ orderId }: { orderId: string }) {
       <ScrollView role="main" alwaysBounceVertical contentContainerStyle={styles.content}>
         <TrackingHero order={order} onCopyTrackingNumber={copyTrackingNumber} />
 
-        <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
+        <Text {...AppSemantics.subheading} style={[styles.heading, { color: colors.textPrimary }]}>
           Items in Shipment
         </Text>
         {order.items.map((item) => (

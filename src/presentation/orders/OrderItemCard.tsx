@@ -31,6 +31,7 @@ export function OrderItemCard({ item, onWriteReview }: OrderItemCardProps) {
         >
           <AppImage
             uri={item.image}
+            decorative
             contentFit="cover"
             style={styles.fill}
             loading={square}

@@ -6,6 +6,7 @@ import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import { OutlinedCard } from '../common/OutlinedCard';
 import { summaryRows, type OrderDetails } from './orderDetailsContent';
 import { OrderDetailsColors } from './orderDetailsColors';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 /** The order's money: subtotal, shipping, tax, discount and the total. */
 export function OrderSummaryCard({ order }: { order: OrderDetails }) {
@@ -13,7 +14,7 @@ export function OrderSummaryCard({ order }: { order: OrderDetails }) {
   const formatter = useWatch(priceFormatterProvider);
   return (
     <OutlinedCard gap={10}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
+      <Text {...AppSemantics.subheading} style={[styles.heading, { color: colors.textPrimary }]}>
         Order Summary
       </Text>
       {summaryRows(order, formatter).map((row) => (

@@ -16,6 +16,7 @@ import { Entrance } from '../common/Entrance';
 import { TitleBar } from '../common/TitleBar';
 import { TrackingTimelineRow } from './TrackingTimelineRow';
 import { formatAddress, generateTrackingSteps, trackingHeaderLine } from './trackingRules';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 /** Where one order stands, loaded from the store by the id in the path. */
 export function TrackOrderScreen({ orderId }: { orderId: string }) {
@@ -81,7 +82,7 @@ function TrackingContent({ order, onHelp }: { order: Order; onHelp: () => void }
         </View>
       </Entrance>
 
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
+      <Text {...AppSemantics.subheading} style={[styles.heading, { color: colors.textPrimary }]}>
         Order Status
       </Text>
       <View>

@@ -41,9 +41,9 @@ export function HubRow({ icon, color, title, value, onPress, toggle }: HubRowPro
     );
   }
   return (
+    // Named by the texts it shows, so the name holds the label a voice user reads off it.
     <Pressable
       role="button"
-      accessibilityLabel={value === undefined ? title : `${title}, ${value}`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.container }]}
     >

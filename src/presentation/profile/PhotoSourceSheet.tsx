@@ -4,6 +4,7 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import { showSheet } from '../../core/widgets/sheet';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 export type PhotoChoice = 'camera' | 'gallery' | 'remove';
 
@@ -24,7 +25,7 @@ export function PhotoSourceSheet({ canRemove, onChoose }: PhotoSourceSheetProps)
   return (
     <View style={styles.sheet}>
       <View style={[styles.handle, { backgroundColor: colors.textMuted }]} />
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+      <Text {...AppSemantics.subheading} style={[styles.title, { color: colors.textPrimary }]}>
         Change Profile Photo
       </Text>
       {row('camera', 'camera-outline', 'Take a photo', colors.textPrimary)}

@@ -5,6 +5,7 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 export interface PreferenceOption {
   readonly code: string;
@@ -34,7 +35,7 @@ export function PreferenceSheet({
   const primary = useAppTheme().colors.primary;
   return (
     <View style={styles.sheet}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+      <Text {...AppSemantics.subheading} style={[styles.title, { color: colors.textPrimary }]}>
         {title}
       </Text>
       {options.map((option) => {

@@ -39,7 +39,8 @@ export function ProfileFieldRow({
   );
   if (onPress !== undefined) {
     return (
-      <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+      // Named by its label and value as shown.
+      <Pressable role="button" onPress={onPress} style={styles.row}>
         {heading}
         <View style={styles.line}>
           <Text

@@ -24,6 +24,7 @@ import {
 import { createSessionStore, dismissShownSnackBar } from '../../test/sessionStore';
 import { startTestServer, type TestServer } from '../../test/testServer';
 import { ProfileScreen } from './ProfileScreen';
+import { rowShowing } from '../../test/rowShowing';
 
 jest.mock('../auth/LoginScreen', () =>
   require('../../test/fakeScreen').fakeScreenModule('LoginScreen'),
@@ -218,11 +219,11 @@ describe('ProfileScreen: signing out', () => {
 describe('ProfileScreen: app settings', () => {
   it('a currency choice applies at once, is kept, and is reported without a token', async () => {
     const { store } = await openHub();
-    expect(screen.getByRole('button', { name: 'Currency, USD ($)' })).toBeTruthy();
-    press('Currency, USD ($)');
+    rowShowing('Currency', 'USD ($)');
+    fireEvent.press(rowShowing('Currency', 'USD ($)'));
     expect(screen.getByText('Select Currency')).toBeTruthy();
     choose('Bangladeshi Taka (৳)');
-    expect(await screen.findByRole('button', { name: 'Currency, BDT (৳)' })).toBeTruthy();
+    await waitFor(() => rowShowing('Currency', 'BDT (৳)'));
     expect(screen.queryByText('Select Currency')).toBeNull();
     await waitFor(() => expect(preferenceRequests()).toHaveLength(1));
     const [sync] = preferenceRequests();
@@ -236,10 +237,10 @@ describe('ProfileScreen: app settings', () => {
 
   it('choosing the current language again still reports it; a new one changes the locale', async () => {
     const { store } = await openHub();
-    press('Language, English (US)');
+    fireEvent.press(rowShowing('Language', 'English (US)'));
     choose('English (US)');
     await waitFor(() => expect(preferenceRequests()).toHaveLength(1));
-    press('Language, English (US)');
+    fireEvent.press(rowShowing('Language', 'English (US)'));
     choose('বাংলা (Bengali)');
     await waitFor(() => expect(preferenceRequests()).toHaveLength(2));
     expect(preferenceRequests().map((request) => request.body)).toEqual([
@@ -247,12 +248,12 @@ describe('ProfileScreen: app settings', () => {
       '{"language":"bn"}',
     ]);
     expect(store.get(localeProvider)).toBe('bn');
-    expect(screen.getByRole('button', { name: 'Language, বাংলা (Bengali)' })).toBeTruthy();
+    rowShowing('Language', 'বাংলা (Bengali)');
   });
 
   it('marks English as current for a stored locale it does not offer', async () => {
     await openHub({ preferences: { locale_code: 'fr' } });
-    press('Language, English (US)');
+    fireEvent.press(rowShowing('Language', 'English (US)'));
     expect(screen.getByRole('radio', { name: 'English (US)', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'বাংলা (Bengali)', checked: false })).toBeTruthy();
   });
@@ -262,9 +263,9 @@ describe('ProfileScreen: app settings', () => {
     const url = unreachable.url;
     await unreachable.close();
     const { store } = await openHub({ plainBaseUrl: url });
-    press('Currency, USD ($)');
+    fireEvent.press(rowShowing('Currency', 'USD ($)'));
     choose('Bangladeshi Taka (৳)');
-    expect(await screen.findByRole('button', { name: 'Currency, BDT (৳)' })).toBeTruthy();
+    await waitFor(() => rowShowing('Currency', 'BDT (৳)'));
     expect(store.get(currencyProvider).code).toBe('BDT');
     expect(currentSnackBar()).toBeNull();
   });

@@ -55,6 +55,7 @@ export function ReviewPhotoStrip({
         <View key={photo.key} style={styles.tile} testID="review-photo">
           <AppImage
             uri={photo.uri}
+            accessibilityLabel={`Photo ${index + 1}`}
             testID="review-photo-image"
             contentFit="cover"
             style={styles.fill}

@@ -150,6 +150,7 @@ export function WriteReviewScreen({
           <View style={[styles.product, { borderBottomColor: border }]}>
             <AppImage
               uri={SAMPLE_PRODUCT.image}
+              decorative
               contentFit="cover"
               style={styles.productImage}
               loading={grey}

@@ -10,6 +10,7 @@ import { staggerDelay } from '../common/staggerDelay';
 import { PopularCategoryTile } from './PopularCategoryTile';
 import { RecentSearchRow } from './RecentSearchRow';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 export const TRENDING_TAGS = ['#Electronics', '#Fashion', '#Beauty', '#HomeDecor', '#Sports'];
 const POPULAR_LIMIT = 4;
@@ -47,7 +48,7 @@ export function SearchStartView({
       {recentSearches.length > 0 && (
         <>
           <View style={styles.section}>
-            <Text accessibilityRole="header" style={[heading, styles.heading]}>
+            <Text {...AppSemantics.subheading} style={[heading, styles.heading]}>
               Recent Searches
             </Text>
             {recentSearches.map((query, index) => (
@@ -74,7 +75,7 @@ export function SearchStartView({
 
       <View style={styles.section}>
         <View style={styles.headingRow}>
-          <Text accessibilityRole="header" style={heading}>
+          <Text {...AppSemantics.subheading} style={heading}>
             Trending Now
           </Text>
           <AppIcon name="trending-up" size={20} color={colors.accent} />
@@ -95,7 +96,7 @@ export function SearchStartView({
       {band}
 
       <View style={styles.section}>
-        <Text accessibilityRole="header" style={[heading, styles.heading]}>
+        <Text {...AppSemantics.subheading} style={[heading, styles.heading]}>
           Popular Categories
         </Text>
         {categories === null ? (

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 export interface SheetChoice {
   readonly title: string;
@@ -23,7 +24,7 @@ export function SettingsOptionSheet({
   const colors = useAppColors();
   return (
     <View style={styles.sheet}>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+      <Text {...AppSemantics.subheading} style={[styles.title, { color: colors.textPrimary }]}>
         {title}
       </Text>
       {choices.map((choice, index) => (

@@ -40,21 +40,15 @@ function Labels({ label, subtitle }: { label: string; subtitle?: string }) {
   );
 }
 
-/** A full-width row that takes a tap and darkens while pressed. */
-function TappableRow({
-  accessibilityLabel,
-  onPress,
-  children,
-}: {
-  accessibilityLabel: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
+/**
+ * A full-width row that takes a tap and darkens while pressed. It is named by the texts it
+ * shows, so the name holds the label a voice user reads off it.
+ */
+function TappableRow({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   const colors = useAppColors();
   return (
     <Pressable
       role="button"
-      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.container }]}
     >
@@ -116,10 +110,7 @@ export function NavigationRow({
   const colors = useAppColors();
   return (
     <>
-      <TappableRow
-        accessibilityLabel={value === '' ? label : `${label}, ${value}`}
-        onPress={onPress}
-      >
+      <TappableRow onPress={onPress}>
         <LeadingIcon icon={icon} />
         <Labels label={label} />
         {value !== '' ? (
@@ -210,7 +201,7 @@ export function StorageButton({
   trailing?: ReactNode;
 }) {
   return (
-    <TappableRow accessibilityLabel={label} onPress={onPress}>
+    <TappableRow onPress={onPress}>
       <LeadingIcon icon={icon} />
       <Labels label={label} subtitle={subtitle} />
       {trailing}
@@ -232,7 +223,7 @@ export function ActionRow({
   const colors = useAppColors();
   return (
     <>
-      <TappableRow accessibilityLabel={label} onPress={onPress}>
+      <TappableRow onPress={onPress}>
         <Text style={[styles.label, styles.grow, { color: colors.accent }]}>{label}</Text>
         <AppIcon name={icon} size={20} color={colors.accent} />
       </TappableRow>

@@ -20,6 +20,7 @@ import { createSessionStore, untilSignedIn } from '../../test/sessionStore';
 import { recordToastsPerTest } from '../../test/suiteSetup';
 import { startTestServer, type TestServer } from '../../test/testServer';
 import { SettingsScreen } from './SettingsScreen';
+import { rowShowing } from '../../test/rowShowing';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
 
@@ -88,15 +89,15 @@ describe('SettingsScreen: language and currency', () => {
   it('keeps a chosen language in the settings holder only, marked by its display name', async () => {
     const { store, storage } = await openSettings();
     expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
-    press('Language, English (US)');
+    fireEvent.press(rowShowing('Language', 'English (US)'));
     expect(screen.getByText('Select Language')).toBeTruthy();
     expect(sheetMarks()).toEqual(['English (US)']);
     fireEvent.press(radio('English (UK)'));
-    expect(await screen.findByRole('button', { name: 'Language, English (UK)' })).toBeTruthy();
+    await waitFor(() => rowShowing('Language', 'English (UK)'));
     expect(screen.queryByText('Select Language')).toBeNull();
     await waitFor(() => expect(storage.getString('app_language_code')).toBe('en-GB'));
     expect(storage.getString('app_language')).toBe('English (UK)');
-    press('Language, English (UK)');
+    fireEvent.press(rowShowing('Language', 'English (UK)'));
     expect(sheetMarks()).toEqual(['English (UK)']);
     // The app's own display language is not changed from here.
     expect(store.get(selectedLanguageProvider).code).toBe('en');
@@ -104,11 +105,11 @@ describe('SettingsScreen: language and currency', () => {
 
   it('keeps a chosen currency without changing the prices', async () => {
     const { store, storage } = await openSettings();
-    press('Currency, BDT (৳)');
+    fireEvent.press(rowShowing('Currency', 'BDT (৳)'));
     expect(sheetMarks()).toEqual(['BDT (৳)']);
     expect(within(radio('EUR (€)')).getByText('Euro')).toBeTruthy();
     fireEvent.press(radio('EUR (€)'));
-    expect(await screen.findByRole('button', { name: 'Currency, EUR (€)' })).toBeTruthy();
+    await waitFor(() => rowShowing('Currency', 'EUR (€)'));
     await waitFor(() => expect(storage.getString('app_currency')).toBe('EUR'));
     expect(storage.getString('app_currency_symbol')).toBe('€');
     expect(store.get(currencyProvider).code).not.toBe('EUR');
@@ -116,7 +117,7 @@ describe('SettingsScreen: language and currency', () => {
 
   it('shows a stored language that is not offered as it is, with no row marked', async () => {
     await openSettings({ preferences: { app_language: 'Deutsch', app_language_code: 'de' } });
-    press('Language, Deutsch');
+    fireEvent.press(rowShowing('Language', 'Deutsch'));
     expect(sheetMarks()).toEqual([]);
   });
 });
@@ -159,16 +160,16 @@ describe("SettingsScreen: the page's own choices", () => {
     expect(toggle('Personalization').props.value).toBe(true);
     expect(screen.getByLabelText('Text Size').props.value).toBe(50);
     expect(themeMark()).toEqual(['Light']);
-    expect(screen.getByRole('button', { name: 'Language, বাংলা' })).toBeTruthy();
+    rowShowing('Language', 'বাংলা');
   });
 });
 
 describe('SettingsScreen: announcements', () => {
   it.each([
-    ['Country/Region, Bangladesh', 'Country/Region selection coming soon!'],
+    ['Country/Region', 'Country/Region selection coming soon!'],
     ['Email Preferences', 'Email preferences coming soon!'],
     ['Two-Factor Authentication', 'Two-Factor Authentication coming soon!'],
-    ['Active Sessions, 2 devices', 'Active sessions management coming soon!'],
+    ['Active Sessions', 'Active sessions management coming soon!'],
     ['Download My Data', 'Data download coming soon!'],
     ['Open Source Licenses', 'Open Source Licenses coming soon!'],
     ['Rate App', 'App rating coming soon!'],
@@ -184,12 +185,12 @@ describe('SettingsScreen: announcements', () => {
 
   it('"Never" in the location sheet only announces, and the row keeps "While Using"', async () => {
     await openSettings();
-    press('Location Services, While Using');
+    fireEvent.press(rowShowing('Location Services', 'While Using'));
     expect(sheetMarks()).toEqual(['While Using']);
     fireEvent.press(radio('Never'));
     expect(toasts.shown()).toEqual([['info', 'Location services coming soon!', undefined, 2000]]);
     await waitFor(() => expect(screen.queryByText('Never')).toBeNull());
-    expect(screen.getByRole('button', { name: 'Location Services, While Using' })).toBeTruthy();
+    rowShowing('Location Services', 'While Using');
   });
 });
 

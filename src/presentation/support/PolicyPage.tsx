@@ -3,6 +3,7 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { PageAppBar } from '../common/PageAppBar';
 import { POLICY_LAST_UPDATED, type PolicySection, type PolicyText } from './policyTexts';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 /** A read-only policy page: its title bar, the date line and the sections in order. */
 export function PolicyPage({ policy }: { policy: PolicyText }) {
@@ -24,7 +25,7 @@ function PolicySectionView({ section }: { section: PolicySection }) {
   const colors = useAppColors();
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: colors.textPrimary }]}>
+      <Text {...AppSemantics.subheading} style={[styles.heading, { color: colors.textPrimary }]}>
         {section.heading}
       </Text>
       <Text style={[styles.body, { color: colors.textSecondary }]}>{section.body}</Text>

@@ -9,6 +9,7 @@ import { showSnackBar } from '../../core/widgets/snackBar';
 import { SheetTextInput } from '../../core/widgets/sheetTextInput';
 import { ADD_MONEY_PRESETS, amountAfterTyping, wholeNumberText } from './walletAmount';
 import { WalletColors } from './walletColors';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 const CONFIRMATION_MS = 3000;
 
@@ -48,7 +49,7 @@ export function AddMoneySheet({
     <View style={styles.sheet}>
       <View style={[styles.handle, { backgroundColor: colors.border }]} />
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+        <Text {...AppSemantics.subheading} style={[styles.title, { color: colors.textPrimary }]}>
           Add Money
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>

@@ -19,6 +19,7 @@ import {
 } from './walletContent';
 import { WalletOfferCard } from './WalletOfferCard';
 import { WalletTransactionRow } from './WalletTransactionRow';
+import { AppSemantics } from '../../core/theme/appSemantics';
 
 const noop = () => undefined;
 
@@ -166,7 +167,10 @@ function SectionHeading({ title, children }: { title: string; children: ReactNod
   const colors = useAppColors();
   return (
     <View style={styles.heading}>
-      <Text accessibilityRole="header" style={[styles.headingText, { color: colors.textPrimary }]}>
+      <Text
+        {...AppSemantics.subheading}
+        style={[styles.headingText, { color: colors.textPrimary }]}
+      >
         {title}
       </Text>
       {children}
