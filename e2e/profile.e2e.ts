@@ -36,7 +36,7 @@ test('Taka chosen on the hub redraws a home price and survives a reload', async 
   await expect(firstPrice(page)).toContainText('$');
 
   await page.getByTestId('tab-profile').click();
-  await page.getByRole('button', { name: 'Currency, USD ($)' }).click();
+  await page.getByRole('button', { name: 'Currency USD ($)' }).click();
   await expect(page.getByText('Select Currency')).toBeVisible();
   await settle(page);
   await page.screenshot({ path: 'e2e/artifacts/profile-currency-sheet.png' });
