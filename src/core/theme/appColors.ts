@@ -124,6 +124,19 @@ export const palette = {
   green200: 0xffbbf7d0,
   // The product lists.
   listPageLight: 0xfff5f6f8,
+  // Readable partners of the colours above: text at 4.5:1 or more on the pages of their theme
+  // (deeper shades on light pages, lighter ones on dark pages), and fills that carry text.
+  accentOnLight: 0xffc2410c,
+  accentDeepOnLight: 0xff9a3412,
+  errorOnLight: 0xffdc2626,
+  errorOnDark: 0xfff87171,
+  successOnLight: 0xff15803d,
+  successOnDark: 0xff4ade80,
+  infoOnLight: 0xff2563eb,
+  infoOnDark: 0xff60a5fa,
+  warningOnLight: 0xff92400e,
+  mutedOnLight: 0xff646b76,
+  hintOnLight: 0xff6b6b6b,
 } as const;
 
 export interface Brightness {
@@ -152,7 +165,7 @@ export const AppColors = {
     return AppColors.adaptive(theme, palette.labelLight, palette.labelDark);
   },
   getTextMuted(theme: Brightness): string {
-    return AppColors.adaptive(theme, palette.mutedLight, palette.hintDark);
+    return AppColors.adaptive(theme, palette.mutedOnLight, palette.mutedLight);
   },
   getBorder(theme: Brightness): string {
     return AppColors.adaptive(theme, palette.outlineLight, palette.outlineDark);

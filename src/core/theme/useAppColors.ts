@@ -12,13 +12,18 @@ export interface OfferColors {
 /** The colours a screen draws with, resolved for the theme in effect. */
 export interface AppColorScheme {
   readonly dark: boolean;
+  /** The highlight: deep orange on light pages, the brand orange on dark ones. */
   readonly accent: string;
-  /** Text and icons drawn on the accent. */
+  /** Text and icons drawn on the accent: white, or near-black on the dark theme's orange. */
   readonly onAccent: string;
   readonly error: string;
+  /** Text and icons drawn on an error fill (badges, destructive buttons). */
+  readonly onError: string;
   readonly success: string;
   readonly warning: string;
   readonly info: string;
+  /** Text drawn on an info fill. */
+  readonly onInfo: string;
   readonly textPrimary: string;
   readonly textSecondary: string;
   readonly textMuted: string;
@@ -29,8 +34,15 @@ export interface AppColorScheme {
   readonly border: string;
   /** The faint red behind an error banner. */
   readonly errorContainer: string;
-  /** Dark navy of the brand, the same in both themes. */
+  /** Dark navy of the brand, the same in both themes (for grounds that stay light). */
   readonly brandNavy: string;
+  /**
+   * The brand navy of texts, icons and buttons drawn on the page: on dark pages the dark
+   * theme's primary grey, as navy would vanish there.
+   */
+  readonly pageNavy: string;
+  /** Text drawn on `pageNavy`. */
+  readonly onPageNavy: string;
   /** The splash screen's page. */
   readonly splashBackground: string;
   /** The onboarding pages' page. */
@@ -41,7 +53,7 @@ export interface AppColorScheme {
   readonly purple: string;
   /** Brand titles: navy on light pages, white on dark ones. */
   readonly headline: string;
-  /** Grey of hints, captions and quiet icons, the same in both themes. */
+  /** Grey of hints, captions and quiet icons. */
   readonly hint: string;
   /** Headings and body text of the product pages. */
   readonly textStrong: string;
@@ -106,6 +118,9 @@ export interface AppColorScheme {
   readonly lightCardBorder: string;
   readonly lightCardWell: string;
   readonly lightCardMuted: string;
+  /** The light cards' sale badge and "Order Now" fill, both carrying white text. */
+  readonly lightCardSale: string;
+  readonly lightCardAccent: string;
   /** A nearly opaque white over a card's picture. */
   readonly lightCardVeil: string;
   /** The grey icon of a picture that failed to load, the same in both themes. */
@@ -134,8 +149,9 @@ export interface AppColorScheme {
   /** The card payment option's icon, and its faint tile. */
   readonly indigo: string;
   readonly indigoSoft: string;
-  /** The active step of the checkout's step indicator. */
+  /** The active step of the checkout's step indicator, and its label under it. */
   readonly stepActive: string;
+  readonly stepActiveLabel: string;
   /** The completed step's label. */
   readonly stepDoneLabel: string;
   /** A pending step's circle. */
@@ -172,12 +188,14 @@ export interface AppColorScheme {
 export function appColorScheme(theme: Brightness): AppColorScheme {
   return {
     dark: theme.dark,
-    accent: AppColors.accent,
-    onAccent: argb(palette.white),
-    error: AppColors.error,
-    success: argb(palette.green),
-    warning: argb(palette.amber),
-    info: argb(palette.blue),
+    accent: AppColors.adaptive(theme, palette.accentOnLight, palette.accent),
+    onAccent: AppColors.adaptive(theme, palette.white, palette.textLight),
+    error: AppColors.adaptive(theme, palette.errorOnLight, palette.errorOnDark),
+    onError: AppColors.adaptive(theme, palette.white, palette.textLight),
+    success: AppColors.adaptive(theme, palette.successOnLight, palette.successOnDark),
+    warning: AppColors.adaptive(theme, palette.warningOnLight, palette.amber),
+    info: AppColors.adaptive(theme, palette.infoOnLight, palette.infoOnDark),
+    onInfo: AppColors.adaptive(theme, palette.white, palette.textLight),
     textPrimary: AppColors.getTextPrimary(theme),
     textSecondary: AppColors.getTextSecondary(theme),
     textMuted: AppColors.getTextMuted(theme),
@@ -187,13 +205,15 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     border: AppColors.getBorder(theme),
     errorContainer: argb(palette.errorTint),
     brandNavy: argb(palette.primaryLight),
+    pageNavy: AppColors.adaptive(theme, palette.primaryLight, palette.primaryDark),
+    onPageNavy: AppColors.adaptive(theme, palette.white, palette.onPrimaryDark),
     splashBackground: AppColors.adaptive(theme, palette.introLight, palette.backgroundDark),
     onboardingBackground: AppColors.adaptive(theme, palette.introLight, palette.onboardingDark),
     selectedGround: AppColors.adaptive(theme, palette.paleBlue, palette.slate800),
     orange: argb(palette.orange),
     purple: argb(palette.purple),
     headline: AppColors.adaptive(theme, palette.primaryLight, palette.white),
-    hint: argb(palette.hintLight),
+    hint: AppColors.adaptive(theme, palette.hintOnLight, palette.hintLight),
     textStrong: AppColors.adaptive(theme, palette.textLight, palette.white),
     divider: AppColors.adaptive(theme, palette.gray200, palette.outlineDark),
     separator: AppColors.adaptive(theme, palette.neutral150, palette.outlineDark),
@@ -231,14 +251,16 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     lightCard: argb(palette.white),
     lightCardBorder: argb(palette.gray200),
     lightCardWell: argb(palette.containerLight),
-    lightCardMuted: argb(palette.mutedLight),
+    lightCardMuted: argb(palette.mutedOnLight),
+    lightCardSale: argb(palette.errorOnLight),
+    lightCardAccent: argb(palette.accentOnLight),
     lightCardVeil: withAlpha(palette.white, 0xe6),
     mutedIcon: argb(palette.mutedLight),
     fieldHint: AppColors.adaptive(theme, palette.hintLight, palette.hintDark),
     placeholderBlock: AppColors.adaptive(theme, palette.gray200, palette.containerDark),
     bannerViolet: argb(palette.violet),
     indicatorIdle: AppColors.adaptive(theme, palette.slate300, palette.slate700),
-    accentDeep: argb(palette.accentDeep),
+    accentDeep: AppColors.adaptive(theme, palette.accentDeepOnLight, palette.accentDeep),
     whatsApp: argb(palette.whatsApp),
     messenger: argb(palette.messenger),
     successContainer: argb(palette.successPale),
@@ -250,7 +272,8 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     indigo: argb(palette.indigo500),
     indigoSoft: withAlpha(palette.indigo500, 0x1f),
     stepActive: argb(palette.stepBlue),
-    stepDoneLabel: AppColors.adaptive(theme, palette.green, palette.green400),
+    stepActiveLabel: AppColors.adaptive(theme, palette.stepBlue, palette.infoOnDark),
+    stepDoneLabel: AppColors.adaptive(theme, palette.successOnLight, palette.green400),
     stepPending: AppColors.adaptive(theme, palette.gray200, palette.gray700),
     stepBand: AppColors.adaptive(theme, palette.white, palette.stepBandDark),
     fixedLightBackground: argb(palette.white),

@@ -39,7 +39,7 @@ export function DeleteAddressDialog({ visible, onCancel, onConfirm }: DeleteAddr
             mode="contained"
             style={styles.button}
             buttonColor={colors.error}
-            textColor={colors.onAccent}
+            textColor={colors.onError}
             onPress={onConfirm}
           >
             Delete

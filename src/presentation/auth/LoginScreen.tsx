@@ -31,6 +31,10 @@ interface FieldErrors {
 const NO_ERRORS: FieldErrors = { email: null, password: null };
 
 /** Sign-in by e-mail and password or with Google; on success it leaves for home. */
+// Paper draws a field's icon as a button; these only decorate, so they take no focus and
+// stay out of the screen reader's way.
+const decorativeFieldIcon = { 'aria-hidden': true, tabIndex: -1 } as const;
+
 export function LoginScreen() {
   const colors = useAppColors();
   const texts = useAppLocalizations();
@@ -84,7 +88,7 @@ export function LoginScreen() {
             autoCorrect={false}
             autoComplete="email"
             textContentType="emailAddress"
-            left={<TextInput.Icon icon="email-outline" />}
+            left={<TextInput.Icon icon="email-outline" {...decorativeFieldIcon} />}
             error={fieldErrors.email !== null}
             theme={fieldTheme}
           />
@@ -105,7 +109,7 @@ export function LoginScreen() {
             autoCorrect={false}
             autoComplete="current-password"
             textContentType="password"
-            left={<TextInput.Icon icon="key-outline" />}
+            left={<TextInput.Icon icon="key-outline" {...decorativeFieldIcon} />}
             right={
               <TextInput.Icon
                 icon={passwordHidden ? 'eye-off-outline' : 'eye-outline'}

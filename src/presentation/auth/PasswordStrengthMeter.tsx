@@ -2,7 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { argb } from '../../core/theme/appColors';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { passwordStrength, passwordStrengthColor, passwordStrengthLabel } from './authFormRules';
+import {
+  passwordStrength,
+  passwordStrengthColor,
+  passwordStrengthLabel,
+  passwordStrengthTextColor,
+} from './authFormRules';
 
 const BARS = [0, 1, 2, 3] as const;
 
@@ -11,6 +16,7 @@ export function PasswordStrengthMeter({ password }: { password: string }) {
   const colors = useAppColors();
   const score = passwordStrength(password);
   const color = argb(passwordStrengthColor(score));
+  const ink = argb(passwordStrengthTextColor(score, colors.dark));
   // The unfilled bars are the theme's outline grey.
   const empty = colors.border;
   return (
@@ -24,7 +30,9 @@ export function PasswordStrengthMeter({ password }: { password: string }) {
         ))}
       </View>
       <View style={styles.caption}>
-        <Text style={[styles.text, { color }]}>{`Strength: ${passwordStrengthLabel(score)}`}</Text>
+        <Text style={[styles.text, { color: ink }]}>
+          {`Strength: ${passwordStrengthLabel(score)}`}
+        </Text>
         <Text style={[styles.text, { color: colors.textMuted }]}>Must contain 8+ chars</Text>
       </View>
     </View>

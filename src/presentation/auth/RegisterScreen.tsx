@@ -129,8 +129,8 @@ export function RegisterScreen() {
               error={personIcon}
             />
           )}
-          <View style={[styles.avatarBadge, { backgroundColor: colors.brandNavy }]}>
-            <AppIcon name="camera" size={16} color={colors.onAccent} />
+          <View style={[styles.avatarBadge, { backgroundColor: colors.pageNavy }]}>
+            <AppIcon name="camera" size={16} color={colors.onPageNavy} />
           </View>
         </Pressable>
 
@@ -206,9 +206,9 @@ export function RegisterScreen() {
           <AppIcon
             name={referralShown ? 'chevron-down' : 'ticket-percent-outline'}
             size={20}
-            color={colors.brandNavy}
+            color={colors.pageNavy}
           />
-          <Text style={[styles.referralText, { color: colors.brandNavy }]}>
+          <Text style={[styles.referralText, { color: colors.pageNavy }]}>
             Have a referral code?
           </Text>
         </Pressable>
@@ -227,22 +227,22 @@ export function RegisterScreen() {
             label="I agree to the Terms of Service and Privacy Policy"
             checked={termsAccepted}
             onToggle={() => setTermsAccepted((ticked) => !ticked)}
-            color={colors.brandNavy}
+            color={colors.pageNavy}
             uncheckedColor={colors.textMuted}
           />
           <Text style={[styles.termsText, { color: colors.textSecondary }]}>
             {'I agree to the '}
-            <Text style={[styles.strong, { color: colors.brandNavy }]}>Terms of Service</Text>
+            <Text style={[styles.strong, { color: colors.pageNavy }]}>Terms of Service</Text>
             {' and '}
-            <Text style={[styles.strong, { color: colors.brandNavy }]}>Privacy Policy</Text>.
+            <Text style={[styles.strong, { color: colors.pageNavy }]}>Privacy Policy</Text>.
           </Text>
         </View>
 
         <AuthSubmitButton
           label="Create Account"
           busy={isLoading}
-          color={colors.brandNavy}
-          textColor={colors.onAccent}
+          color={colors.pageNavy}
+          textColor={colors.onPageNavy}
           height={56}
           spinnerSize={24}
           onPress={() => void register()}

@@ -99,3 +99,20 @@ const UNKNOWN_STRENGTH_COLOR = 0xff9e9e9e;
 export function passwordStrengthColor(score: number): number {
   return STRENGTH_COLORS[score] ?? UNKNOWN_STRENGTH_COLOR;
 }
+
+// Deeper shades of the meter's colours, readable as text on a light page (4.5:1); on a dark
+// page the meter's own colours already are.
+const STRENGTH_TEXT_ON_LIGHT: Readonly<Record<number, number>> = {
+  0: 0xffd32f2f,
+  1: 0xffd32f2f,
+  2: 0xffb45309,
+  3: 0xff2e7d32,
+  4: 0xff1b5e20,
+};
+const UNKNOWN_STRENGTH_TEXT_ON_LIGHT = 0xff6b6b6b;
+
+/** The colour of the meter's "Strength: " label for a score, on a light or a dark page. */
+export function passwordStrengthTextColor(score: number, dark: boolean): number {
+  if (dark) return passwordStrengthColor(score);
+  return STRENGTH_TEXT_ON_LIGHT[score] ?? UNKNOWN_STRENGTH_TEXT_ON_LIGHT;
+}

@@ -47,7 +47,7 @@ export function CartLineCard({
 
   const removeBehind = () => (
     <View style={[styles.behind, { backgroundColor: colors.error }]}>
-      <AppIcon name="delete-outline" size={28} color={colors.onAccent} />
+      <AppIcon name="delete-outline" size={28} color={colors.onError} />
     </View>
   );
 

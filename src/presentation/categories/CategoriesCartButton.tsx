@@ -39,7 +39,7 @@ export function CategoriesCartButton({ onPress }: CategoriesCartButtonProps) {
           >
             <Text
               testID="categories-cart-badge"
-              style={[styles.badgeText, { color: colors.onAccent }]}
+              style={[styles.badgeText, { color: colors.onError }]}
             >
               {badge}
             </Text>

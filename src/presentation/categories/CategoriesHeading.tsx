@@ -21,11 +21,7 @@ export function CategoriesHeading({ isGrid, onLayoutChange }: CategoriesHeadingP
       style={styles.button}
       onPress={() => onLayoutChange(grid)}
     >
-      <AppIcon
-        name={icon}
-        size={22}
-        color={isGrid === grid ? colors.brandNavy : colors.textMuted}
-      />
+      <AppIcon name={icon} size={22} color={isGrid === grid ? colors.pageNavy : colors.textMuted} />
     </Pressable>
   );
   return (

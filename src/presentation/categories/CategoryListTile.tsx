@@ -33,10 +33,8 @@ export function CategoryListTile({ category, onPress }: CategoryListTileProps) {
         <View style={styles.nameRow}>
           <CategoryName name={category.name} style={styles.name} />
           {category.isFeatured && (
-            <View
-              style={[styles.featured, { backgroundColor: translucent(colors.brandNavy, 0.1) }]}
-            >
-              <Text style={[styles.featuredText, { color: colors.brandNavy }]}>Featured</Text>
+            <View style={[styles.featured, { backgroundColor: translucent(colors.pageNavy, 0.1) }]}>
+              <Text style={[styles.featuredText, { color: colors.pageNavy }]}>Featured</Text>
             </View>
           )}
         </View>

@@ -24,7 +24,7 @@ export function CheckoutStepIndicator({ currentStep }: { currentStep: number }) 
   };
   const label: Record<StepLook, string> = {
     completed: colors.stepDoneLabel,
-    active: colors.stepActive,
+    active: colors.stepActiveLabel,
     pending: colors.textMuted,
   };
   return (
@@ -59,7 +59,7 @@ export function CheckoutStepIndicator({ currentStep }: { currentStep: number }) 
                   <Text
                     style={[
                       styles.number,
-                      { color: look === 'active' ? colors.onAccent : colors.textMuted },
+                      { color: look === 'active' ? colors.onImage : colors.textMuted },
                     ]}
                   >
                     {index + 1}

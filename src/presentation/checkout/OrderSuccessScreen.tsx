@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { interText } from '../../core/theme/fonts';
-import { useAppColors } from '../../core/theme/useAppColors';
+import { appColorScheme } from '../../core/theme/useAppColors';
 import { IconWell } from '../common/IconWell';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 
+// The page is light in both themes, so it is drawn in the light theme's colours.
+const colors = appColorScheme({ dark: false });
+
 /** The order is placed: a fixed page, light in both themes, with one way back to shopping. */
 export function OrderSuccessScreen() {
-  const colors = useAppColors();
   const navigation = useAppNavigation();
   return (
     <View
@@ -18,7 +20,7 @@ export function OrderSuccessScreen() {
       <IconWell
         icon="check"
         iconSize={48}
-        iconColor={colors.onAccent}
+        iconColor={colors.onImage}
         background={colors.success}
         size={80}
         radius={40}

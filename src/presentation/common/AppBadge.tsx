@@ -13,7 +13,7 @@ export function AppBadge({ text, tone }: AppBadgeProps) {
   const colors = useAppColors();
   const look =
     tone === 'sale'
-      ? { fill: colors.error, ink: colors.onImage }
+      ? { fill: colors.lightCardSale, ink: colors.onImage }
       : { fill: colors.lightCardVeil, ink: colors.brandNavy };
   return (
     <View style={[styles.badge, { backgroundColor: look.fill }]}>

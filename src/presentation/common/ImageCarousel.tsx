@@ -95,6 +95,8 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
         ref={pager}
         testID="carousel-pager"
         horizontal
+        // Pictures only: focusable, so arrow keys can page them.
+        tabIndex={0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

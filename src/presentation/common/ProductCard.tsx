@@ -225,10 +225,10 @@ function OrderNowButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      style={[styles.orderNow, { backgroundColor: colors.accent }]}
+      style={[styles.orderNow, { backgroundColor: colors.lightCardAccent }]}
       onPress={onPress}
     >
-      <Text style={[styles.orderNowText, { color: colors.onAccent }]}>Order Now</Text>
+      <Text style={[styles.orderNowText, { color: colors.onImage }]}>Order Now</Text>
     </Pressable>
   );
 }

@@ -90,6 +90,8 @@ export function BannerCarousel() {
       <ScrollView
         ref={pager}
         horizontal
+        // Banners take no taps: focusable, so arrow keys can page them.
+        tabIndex={0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

@@ -78,7 +78,9 @@ export function HomeHeader({
         <View style={[styles.logo, { backgroundColor: colors.brandNavy }]}>
           <Text style={[styles.logoText, { color: colors.onImage }]}>KV</Text>
         </View>
-        <Text style={[styles.title, { color: colors.storeText }]}>Kestrova</Text>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.storeText }]}>
+          Kestrova
+        </Text>
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"

@@ -63,7 +63,7 @@ export function HomeProductCard({ product, onAddToCart, onOpen }: HomeProductCar
           />
           {discount !== null && (
             <View style={[styles.saleBadge, { backgroundColor: colors.error }]}>
-              <Text style={[styles.saleText, { color: colors.onAccent }]}>{`-${discount}%`}</Text>
+              <Text style={[styles.saleText, { color: colors.onError }]}>{`-${discount}%`}</Text>
             </View>
           )}
           {/* Decoration only: a tap here is a tap on the card. */}

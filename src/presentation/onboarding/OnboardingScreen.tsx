@@ -86,6 +86,8 @@ export function OnboardingScreen() {
       <FlatList
         ref={strip}
         testID="onboarding-pages"
+        // Pages without controls: focusable, so arrow keys can page them.
+        tabIndex={0}
         data={onboardingPages}
         keyExtractor={(page) => page.title}
         renderItem={renderPage}

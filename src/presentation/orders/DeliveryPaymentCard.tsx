@@ -24,7 +24,7 @@ export function DeliveryPaymentCard({ address, paymentMethod }: DeliveryPaymentC
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
       <View style={styles.row}>
         <View style={[styles.visa, { backgroundColor: OrderDetailsColors.visa }]}>
-          <Text style={[styles.visaText, { color: colors.onAccent }]}>VISA</Text>
+          <Text style={[styles.visaText, { color: colors.onImage }]}>VISA</Text>
         </View>
         <LabelledValue label="Payment Method" value={paymentMethod} />
         <AppIcon name="check-circle" size={22} color={OrderDetailsColors.green} />

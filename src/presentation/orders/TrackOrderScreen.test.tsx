@@ -77,7 +77,8 @@ describe('TrackOrderScreen', () => {
     server.answer(() => found({ ...ORDER, status: 'Out for delivery' }));
     await open();
     expect(stepLabels()[3]).toBe('Out for Delivery, current');
-    expect(screen.getByText('In transit')).toHaveStyle({ color: '#F97316' });
+    // The accent as text on a light page: its readable deep shade.
+    expect(screen.getByText('In transit')).toHaveStyle({ color: '#C2410C' });
     expect(screen.getByText('Delivered')).toHaveStyle({ color: '#666666' });
   });
 

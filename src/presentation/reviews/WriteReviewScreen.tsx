@@ -7,6 +7,7 @@ import { apiClientProvider } from '../../core/network/providers';
 import { useAppStore } from '../../core/providers/hooks';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppColors, argb, palette } from '../../core/theme/appColors';
+import { appColorScheme } from '../../core/theme/useAppColors';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppTheme } from '../../core/theme/useAppTheme';
@@ -116,6 +117,7 @@ export function WriteReviewScreen({
   };
 
   const text = theme.textColor;
+  const accent = appColorScheme(theme).accent;
   const secondary = AppColors.getTextSecondary(theme);
   const border = AppColors.getBorder(theme);
   const card = AppColors.getCard(theme);
@@ -141,7 +143,12 @@ export function WriteReviewScreen({
         >
           <AppIcon name="arrow-left" size={24} color={text} />
         </Pressable>
-        <Text style={[AppTextStyles.h5, styles.topTitle, { color: text }]}>Write Review</Text>
+        <Text
+          accessibilityRole="header"
+          style={[AppTextStyles.h5, styles.topTitle, { color: text }]}
+        >
+          Write Review
+        </Text>
         <View style={styles.back} />
       </View>
 
@@ -179,7 +186,7 @@ export function WriteReviewScreen({
               onChange={setRating}
               animated
             />
-            <Text style={styles.word}>{ratingWord(rating)}</Text>
+            <Text style={[styles.word, { color: accent }]}>{ratingWord(rating)}</Text>
           </View>
         </Entrance>
 
@@ -323,7 +330,7 @@ const styles = StyleSheet.create({
   imageFallback: { alignItems: 'center', justifyContent: 'center' },
   productText: { flex: 1, gap: 6 },
   overall: { alignItems: 'center', gap: 12, paddingVertical: 24, paddingHorizontal: 16 },
-  word: { fontFamily: interFamily(600), fontSize: 16, color: AppColors.accent },
+  word: { fontFamily: interFamily(600), fontSize: 16 },
   section: { paddingHorizontal: 16 },
   aspects: {
     gap: 14,

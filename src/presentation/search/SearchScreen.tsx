@@ -32,6 +32,7 @@ import {
   productPath,
   productsSearchPath,
 } from '../../navigation/paths';
+import { HiddenScreenTitle } from '../common/HiddenScreenTitle';
 
 const DEBOUNCE_MS = 300;
 
@@ -180,6 +181,7 @@ export function SearchScreen() {
       edges={['top']}
       style={[styles.page, { backgroundColor: colors.background }]}
     >
+      <HiddenScreenTitle title="Search" />
       <View
         style={[
           styles.topBar,

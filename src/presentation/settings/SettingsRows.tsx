@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Switch, Text } from 'react-native-paper';
+import { Switch, Text } from 'react-native-paper';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
@@ -175,12 +175,12 @@ export function CheckboxRow({
       style={styles.checkboxRow}
     >
       <Text style={[styles.checkboxLabel, { color: colors.textPrimary }]}>{label}</Text>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Checkbox.Android
-          status={value ? 'checked' : 'unchecked'}
-          color={colors.accent}
-          uncheckedColor={colors.textMuted}
-          onPress={() => onChange(!value)}
+      {/* Drawn, not a control of its own: the row is the one check box. */}
+      <View style={styles.checkboxMark}>
+        <AppIcon
+          name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={value ? colors.accent : colors.textMuted}
         />
       </View>
     </Pressable>
@@ -286,4 +286,12 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   checkboxLabel: { fontSize: 14 },
+  // Where Paper's 36-wide check box drew its mark.
+  checkboxMark: {
+    width: 36,
+    height: 36,
+    margin: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -24,6 +24,10 @@ export function TextSizeRow({
         <Text style={[styles.smallA, { color: colors.textSecondary }]}>A</Text>
         <Slider
           accessibilityLabel="Text Size"
+          // The library's web slider states no value of its own.
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={value}
           style={styles.slider}
           minimumValue={0}
           maximumValue={100}

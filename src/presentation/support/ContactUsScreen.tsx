@@ -130,7 +130,7 @@ function ContactCard({ icon, title, subtitle, isPrimary = false, onPress }: Cont
         title={title}
         subtitle={subtitle}
         titleStyle={{ color: foreground }}
-        subtitleStyle={isPrimary ? { color: colors.onAccent, opacity: 0.85 } : null}
+        subtitleStyle={isPrimary ? { color: colors.onAccent } : null}
       />
       <AppIcon
         name="chevron-right"

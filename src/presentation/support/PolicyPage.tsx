@@ -11,7 +11,8 @@ export function PolicyPage({ policy }: { policy: PolicyText }) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <PageAppBar title={policy.title} />
-      <ScrollView role="main" contentContainerStyle={styles.content}>
+      {/* Text only: focusable, so the keyboard can scroll it. */}
+      <ScrollView role="main" tabIndex={0} contentContainerStyle={styles.content}>
         <Text style={[styles.updated, { color: colors.textSecondary }]}>{POLICY_LAST_UPDATED}</Text>
         {policy.sections.map((section) => (
           <PolicySectionView key={section.heading} section={section} />

@@ -113,7 +113,7 @@ export function AddMoneySheet({
       </View>
       <View style={[styles.note, { backgroundColor: translucent(WalletColors.credit, 0.1) }]}>
         <AppIcon name="tag-outline" size={18} color={WalletColors.credit} />
-        <Text style={[styles.noteText, { color: WalletColors.credit }]}>
+        <Text style={[styles.noteText, { color: colors.success }]}>
           Applied: 5% Cashback on this transaction
         </Text>
         <AppIcon name="close" size={16} color={WalletColors.credit} />

@@ -92,6 +92,8 @@ export function CouponsScreen() {
           ref={pager}
           testID="coupon-pages"
           horizontal
+          // Pages without controls while empty: focusable, so arrow keys can move them.
+          tabIndex={0}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
@@ -123,7 +125,7 @@ function CouponsList({ coupons, category }: { coupons: readonly Coupon[]; catego
           <AppIcon name="ticket-percent-outline" size={80} color={colors.textSecondary} />
         </View>
         <Text style={[styles.emptyTitle, { color: colors.textPrimary }]}>No coupons available</Text>
-        <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+        <Text style={[styles.emptyText, { color: colors.textMuted }]}>
           Check back later for new offers
         </Text>
       </View>
@@ -173,7 +175,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   faint: { opacity: 0.5 },
   emptyTitle: { fontFamily: interFamily(600), fontSize: 17 },
-  emptyText: { fontFamily: interFamily(400), fontSize: 14, opacity: 0.7 },
+  emptyText: { fontFamily: interFamily(400), fontSize: 14 },
   list: { padding: 16, gap: 12 },
   couponTitle: { fontFamily: interFamily(600), fontSize: 15 },
   pastRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 8 },

@@ -3,7 +3,6 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { DockedBar } from '../common/DockedBar';
-import { WalletColors } from './walletColors';
 import { WALLET_NAV_ITEMS } from './walletContent';
 
 /** The wallet's own bottom bar, "Wallet" active; its items are a sample and do nothing. */
@@ -13,7 +12,7 @@ export function WalletBottomBar() {
     <DockedBar bottomSpace={8} style={styles.bar}>
       {WALLET_NAV_ITEMS.map((item) => {
         const active = item.label === 'Wallet';
-        const color = active ? colors.accent : WalletColors.navIdle;
+        const color = active ? colors.accent : colors.textMuted;
         return (
           <View key={item.label} style={styles.item}>
             <AppIcon name={item.icon} color={color} />

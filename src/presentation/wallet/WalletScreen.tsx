@@ -78,6 +78,8 @@ export function WalletScreen() {
         </SectionHeading>
         <ScrollView
           horizontal
+          // Offers without controls of their own: focusable, so arrow keys can scroll them.
+          tabIndex={0}
           showsHorizontalScrollIndicator={false}
           style={styles.offers}
           contentContainerStyle={styles.offerRow}

@@ -4,14 +4,13 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { PriceText } from '../common/PriceText';
-import { WalletColors } from './walletColors';
 import type { WalletTransaction } from './walletContent';
 
 /** One sample transaction: icon, title over time, signed amount over status. */
 export function WalletTransactionRow({ transaction }: { transaction: WalletTransaction }) {
   const colors = useAppColors();
-  const amountColor = transaction.credit ? WalletColors.credit : colors.textPrimary;
-  const statusColor = transaction.status === 'Pending' ? WalletColors.orange : colors.textSecondary;
+  const amountColor = transaction.credit ? colors.success : colors.textPrimary;
+  const statusColor = transaction.status === 'Pending' ? colors.accent : colors.textSecondary;
   const circle = colors.dark
     ? translucent(transaction.iconBackground, 0.2)
     : transaction.iconBackground;

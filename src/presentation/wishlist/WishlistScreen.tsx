@@ -6,6 +6,7 @@ import { useAppTheme } from '../../core/theme/useAppTheme';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { AnimatedEmptyState } from '../common/AnimatedEmptyState';
+import { HiddenScreenTitle } from '../common/HiddenScreenTitle';
 import { Paths } from '../../navigation/paths';
 
 const PAGE_LIGHT = 0xfff6f6f8;
@@ -26,6 +27,7 @@ export function WishlistScreen() {
       edges={['top', 'bottom']}
       style={[styles.page, { backgroundColor: argb(theme.dark ? PAGE_DARK : PAGE_LIGHT) }]}
     >
+      <HiddenScreenTitle title="Wishlist" />
       <View style={styles.body}>
         <AnimatedEmptyState.wishlist onAction={() => navigation.go(Paths.home)} />
       </View>

@@ -16,6 +16,8 @@ export function OffersSection() {
       </View>
       <ScrollView
         horizontal
+        // Offer cards without controls of their own: focusable, so arrow keys can scroll them.
+        tabIndex={0}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.listContent}
