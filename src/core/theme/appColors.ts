@@ -10,6 +10,15 @@ export function argb(value: number): string {
   return `rgba(${r}, ${g}, ${b}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
+/** Relative luminance of a colour (0xAARRGGBB, alpha ignored) as WCAG defines it: 0 to 1. */
+export function relativeLuminance(color: number): number {
+  const channel = (shift: number) => {
+    const c = ((color >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
 /** A colour with its alpha replaced (0 to 255). */
 export function withAlpha(color: number, alpha: number): string {
   return argb(((alpha & 0xff) << 24) | (color & 0xffffff));

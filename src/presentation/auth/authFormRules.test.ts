@@ -3,10 +3,14 @@ import {
   loginRules,
   passwordStrength,
   passwordStrengthColor,
+  passwordStrengthTextColor,
   passwordStrengthLabel,
   registerRules,
   type RegisterForm,
 } from './authFormRules';
+import { argb } from '../../core/theme/appColors';
+import { appColorScheme } from '../../core/theme/useAppColors';
+import { contrastRatio } from '../../test/contrast';
 
 describe('field rules', () => {
   it.each([
@@ -108,5 +112,20 @@ describe('password strength', () => {
 
   it.each([-1, 5, 2.5])('gives grey for the score %d', (score) => {
     expect(passwordStrengthColor(score)).toBe(0xff9e9e9e);
+  });
+});
+
+describe('passwordStrengthTextColor', () => {
+  it.each([false, true])('reads at 4.5:1 on the page for every score (dark theme %p)', (dark) => {
+    const page = appColorScheme({ dark }).background;
+    for (const score of [0, 1, 2, 3, 4, 7]) {
+      const ink = argb(passwordStrengthTextColor(score, dark));
+      expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('keeps the meter colour on dark pages and a deeper shade on light ones', () => {
+    expect(passwordStrengthTextColor(2, true)).toBe(passwordStrengthColor(2));
+    expect(passwordStrengthTextColor(2, false)).not.toBe(passwordStrengthColor(2));
   });
 });

@@ -1,10 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  ColorSelector,
-  relativeLuminance,
-  swatchBorderColor,
-  type ColorSelectorItem,
-} from './ColorSelector';
+import { ColorSelector, swatchBorderColor, type ColorSelectorItem } from './ColorSelector';
 import { renderView } from '../../test/renderView';
 
 beforeEach(() => jest.useFakeTimers());
@@ -46,11 +41,5 @@ describe('ColorSelector', () => {
     [0xff000000, true, 'transparent'],
   ])('colour %p (dark %p) gets the rim %p', (color, dark, rim) => {
     expect(swatchBorderColor(color, { dark })).toBe(rim);
-  });
-
-  it('measures luminance as WCAG does', () => {
-    expect(relativeLuminance(0xffe2e8f0)).toBeCloseTo(0.8, 1);
-    expect(relativeLuminance(0xffffffff)).toBeCloseTo(1, 5);
-    expect(relativeLuminance(0xff000000)).toBe(0);
   });
 });

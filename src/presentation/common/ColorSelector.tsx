@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { argb, dropShadow, type Brightness } from '../../core/theme/appColors';
+import { argb, dropShadow, relativeLuminance, type Brightness } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { appColorScheme, useAppColors } from '../../core/theme/useAppColors';
 
@@ -22,15 +22,6 @@ export interface ColorSelectorProps {
   readonly onColorSelected: (item: ColorSelectorItem) => void;
   /** Diameter of a swatch. */
   readonly swatchSize?: number;
-}
-
-/** Relative luminance of a colour as WCAG 2.0 defines it (0 black to 1 white). */
-export function relativeLuminance(color: number): number {
-  const channel = (shift: number) => {
-    const c = ((color >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
-  };
-  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
 }
 
 /** A grey rim for swatches pale enough to vanish into the page; none for the others. */
