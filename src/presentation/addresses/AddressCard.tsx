@@ -36,12 +36,28 @@ export interface AddressCardProps {
 export function AddressCard({ address, index, onEdit, onDelete, onSetDefault }: AddressCardProps) {
   const colors = useAppColors();
   const [menuOpen, setMenuOpen] = useState(false);
+  // Paper's menu gives the focus back to its button whenever it is hidden, also when it
+  // first mounts closed: on the web that drew a focus ring on a ⋮ as the page opened. So it
+  // mounts on the first open; from then on it hands the focus back as a menu should.
+  const [menuUsed, setMenuUsed] = useState(false);
   const color = typeColor(address.type, colors);
   const label = addressTypeLabel(address.type);
   const choose = (action: () => void) => () => {
     setMenuOpen(false);
     action();
   };
+  const menuButton = (
+    <IconButton
+      icon="dots-vertical"
+      size={20}
+      iconColor={colors.textSecondary}
+      accessibilityLabel={`More actions for ${label} address`}
+      onPress={() => {
+        setMenuUsed(true);
+        setMenuOpen(true);
+      }}
+    />
+  );
 
   return (
     <Entrance
@@ -67,29 +83,21 @@ export function AddressCard({ address, index, onEdit, onDelete, onSetDefault }: 
           </View>
         ) : null}
         <View style={styles.spacer} />
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <IconButton
-              icon="dots-vertical"
-              size={20}
-              iconColor={colors.textSecondary}
-              accessibilityLabel={`More actions for ${label} address`}
-              onPress={() => setMenuOpen(true)}
-            />
-          }
-        >
-          <Menu.Item title="Edit" leadingIcon="pencil-outline" onPress={choose(onEdit)} />
-          <Menu.Item title="Delete" leadingIcon="delete-outline" onPress={choose(onDelete)} />
-          {address.isDefault ? null : (
-            <Menu.Item
-              title="Set as Default"
-              leadingIcon="check-circle-outline"
-              onPress={choose(onSetDefault)}
-            />
-          )}
-        </Menu>
+        {menuUsed ? (
+          <Menu visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
+            <Menu.Item title="Edit" leadingIcon="pencil-outline" onPress={choose(onEdit)} />
+            <Menu.Item title="Delete" leadingIcon="delete-outline" onPress={choose(onDelete)} />
+            {address.isDefault ? null : (
+              <Menu.Item
+                title="Set as Default"
+                leadingIcon="check-circle-outline"
+                onPress={choose(onSetDefault)}
+              />
+            )}
+          </Menu>
+        ) : (
+          menuButton
+        )}
       </View>
       <Text variant="titleSmall" style={{ color: colors.textPrimary }}>
         {address.name}

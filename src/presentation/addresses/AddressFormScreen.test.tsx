@@ -66,6 +66,20 @@ describe('the stand-alone address forms', () => {
     expect(navigation.calls).toEqual([{ action: 'pop' }]);
   });
 
+  it('saves on Enter in the last field, the postal code, as the button does', async () => {
+    const { navigation } = await open('add');
+    type('Full Name', 'Karim');
+    type('Phone Number', '01711');
+    type('Street Address', 'Road 1');
+    type('City', 'Dhaka');
+    fireEvent(screen.getByLabelText('City'), 'submitEditing');
+    expect(screen.getByRole('button', { name: 'Save Address' })).not.toBeDisabled();
+    fireEvent(screen.getByLabelText('Postal Code'), 'submitEditing');
+    expect(screen.getByRole('button', { name: 'Save Address' })).toBeDisabled();
+    await wait(1000);
+    expect(navigation.calls).toEqual([{ action: 'pop' }]);
+  });
+
   it('does nothing once left within the saving second', async () => {
     const { navigation, view } = await open('edit');
     pressSave('Save Changes');

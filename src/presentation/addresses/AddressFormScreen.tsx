@@ -30,6 +30,9 @@ const TYPE_ICONS: Record<(typeof ADDRESS_FORM_TYPES)[number], AppIconName> = {
   Other: 'map-marker-outline',
 };
 
+/** The form's last text field, where Enter saves. */
+const LAST_FIELD: keyof AddressFormValues = 'postalCode';
+
 /**
  * The stand-alone address form behind the add and edit paths. It stores and sends nothing:
  * saving shows a moment of progress, confirms and goes back.
@@ -96,6 +99,14 @@ export function AddressFormScreen({ variant }: { readonly variant: AddressFormVa
         outlineColor={colors.border}
         activeOutlineColor={colors.accent}
         onChangeText={(text) => setValues((current) => ({ ...current, [key]: text }))}
+        // Enter in the last field saves, as the button does (not while saving).
+        onSubmitEditing={
+          key === LAST_FIELD
+            ? () => {
+                if (!saving) save();
+              }
+            : undefined
+        }
       />
       {errors[key] === undefined ? null : (
         <HelperText type="error" visible>

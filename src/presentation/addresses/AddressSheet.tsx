@@ -132,7 +132,15 @@ export function AddressSheet({
             </View>
           </View>
         </View>
-        {field('Address Line', 'addressLine1', 'Street address, apartment, suite, etc.')}
+        {/* The last field: Enter in it saves, as the button does. */}
+        <SheetField
+          label="Address Line"
+          value={input.addressLine1}
+          hint="Street address, apartment, suite, etc."
+          keyboardType="default"
+          onChange={(addressLine1) => change({ addressLine1 })}
+          onSubmit={save}
+        />
         <View>
           <FieldLabel text="Address Type" />
           <View style={styles.pair} accessibilityRole="radiogroup">
@@ -209,10 +217,20 @@ interface SheetInputProps {
   /** Joined to a box on its left. */
   readonly joined?: boolean;
   readonly onChange: (text: string) => void;
+  /** Run by Enter in the box. */
+  readonly onSubmit?: () => void;
 }
 
 // The sheet's own text input, so the sheet knows to stay above the keyboard.
-function SheetInput({ label, value, hint, keyboardType, joined, onChange }: SheetInputProps) {
+function SheetInput({
+  label,
+  value,
+  hint,
+  keyboardType,
+  joined,
+  onChange,
+  onSubmit,
+}: SheetInputProps) {
   const colors = useAppColors();
   return (
     <SheetTextInput
@@ -222,6 +240,7 @@ function SheetInput({ label, value, hint, keyboardType, joined, onChange }: Shee
       placeholderTextColor={colors.textMuted}
       keyboardType={keyboardType}
       onChangeText={onChange}
+      onSubmitEditing={onSubmit}
       style={[
         styles.input,
         joined ? styles.joined : null,

@@ -176,7 +176,8 @@ describe('AddressesScreen', () => {
 
     await fill('City', 'Rajshahi');
     await press(screen.getByRole('radio', { name: 'Office' }));
-    await press(screen.getByText('Save Address'));
+    // Enter in the last field saves, as the button does.
+    await act(async () => fireEvent(screen.getByLabelText('Address Line'), 'submitEditing'));
     expect(screen.queryByText('Add Address')).toBeNull();
     await seeToast('Address added');
     await untilPasses(() => expect(screen.getByText('Karim Ahmed')).toBeTruthy());

@@ -111,6 +111,29 @@ describe('LoginScreen, e-mail sign-in', () => {
     }
   });
 
+  it('signs in on Enter in the password field, and not again while the call runs', async () => {
+    let answer: () => void = () => undefined;
+    const server = await startTestServer(
+      () =>
+        new Promise((done) => {
+          answer = () => done({ status: 401, body: { success: false, message: 'no' } });
+        }),
+    );
+    const signIns = () => server.requests.filter((r) => r.url === '/api/auth/sign-in/email');
+    try {
+      await renderAuthScreen(<LoginScreen />, server.url);
+      fill('a@b.c', '123456');
+      fireEvent(passwordField(), 'submitEditing');
+      await waitFor(() => expect(signIns()).toHaveLength(1));
+      fireEvent(passwordField(), 'submitEditing');
+      act(() => answer());
+      expect(await screen.findByText('Invalid email or password')).toBeTruthy();
+      expect(signIns().map((r) => r.json)).toEqual([{ email: 'a@b.c', password: '123456' }]);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('neither greets nor navigates when the screen has gone before the answer', async () => {
     let answer: () => void = () => undefined;
     const server = await startTestServer(

@@ -109,6 +109,11 @@ export function LoginScreen() {
             autoCorrect={false}
             autoComplete="current-password"
             textContentType="password"
+            // Enter in the last field signs in, as "Sign In" does (not while it is busy).
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!isLoading) void login();
+            }}
             left={<TextInput.Icon icon="key-outline" {...decorativeFieldIcon} />}
             right={
               <TextInput.Icon

@@ -11,6 +11,8 @@ export interface NewPasswordFieldProps {
   readonly onChangeText: (text: string) => void;
   /** Names the eye button: "Show …" / "Hide …". */
   readonly what: string;
+  /** Run by Enter in the box (the form's last field submits it). */
+  readonly onSubmitEditing?: () => void;
 }
 
 /** A registration password box, hidden until its eye button is tapped. */
@@ -20,6 +22,7 @@ export function NewPasswordField({
   value,
   onChangeText,
   what,
+  onSubmitEditing,
 }: NewPasswordFieldProps) {
   const colors = useAppColors();
   const [hidden, setHidden] = useState(true);
@@ -30,6 +33,7 @@ export function NewPasswordField({
       hint={hint}
       value={value}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditing}
       secureTextEntry={hidden}
       autoComplete="new-password"
       textContentType="newPassword"

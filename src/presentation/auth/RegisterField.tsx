@@ -12,6 +12,8 @@ export interface RegisterFieldProps extends Pick<
   | 'textContentType'
   | 'autoCapitalize'
   | 'onChangeText'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
 > {
   readonly value: string;
   readonly icon: AppIconName;

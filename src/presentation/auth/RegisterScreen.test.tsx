@@ -90,6 +90,33 @@ describe('RegisterScreen, creating the account', () => {
     }
   });
 
+  it.each([
+    ['the confirmation', 'Re-enter password'],
+    ['the referral code, once shown', 'Enter code (Optional)'],
+  ])('creates the account on Enter in %s', async (_case, lastField) => {
+    const server = await startTestServer(() => ({
+      body: { success: true, data: { token: 'new-token', user: { id: 'u9', email: 'n@x.io' } } },
+    }));
+    try {
+      const { navigation } = await render(server.url);
+      fill({
+        name: 'Nadia',
+        email: 'n@x.io',
+        password: 'Secret12',
+        confirm: 'Secret12',
+        terms: true,
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Have a referral code?' }));
+      fireEvent(screen.getByPlaceholderText(lastField), 'submitEditing');
+      await waitFor(() =>
+        expect(navigation.calls).toMatchObject([{ action: 'go', location: '/' }]),
+      );
+      expect(server.requests.filter((r) => r.url === '/api/auth/sign-up/email')).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('creates an account the local store API then signs in', async () => {
     const { storage } = await render();
     fill({

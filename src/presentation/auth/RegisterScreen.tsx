@@ -92,6 +92,11 @@ export function RegisterScreen() {
 
   const personIcon = <AppIcon name="account" size={48} color={colors.textMuted} />;
 
+  // Enter in the last field submits, as "Create Account" does (not while it is busy).
+  const submitOnEnter = () => {
+    if (!isLoading) void register();
+  };
+
   return (
     <AuthScrollPage contentStyle={styles.page}>
       <View style={styles.column}>
@@ -195,6 +200,7 @@ export function RegisterScreen() {
           value={confirmPassword}
           onChangeText={setConfirmPassword}
           what="confirmation"
+          onSubmitEditing={submitOnEnter}
         />
 
         <Pressable
@@ -219,6 +225,7 @@ export function RegisterScreen() {
             value={referralCode}
             onChangeText={setReferralCode}
             autoCapitalize="characters"
+            onSubmitEditing={submitOnEnter}
           />
         )}
 

@@ -137,7 +137,7 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
       {discountPercent !== undefined && discountPercent > 0 && (
         <View style={[styles.ribbon, { backgroundColor: colors.error }]}>
           <Text
-            style={[styles.ribbonText, { color: colors.onImage }]}
+            style={[styles.ribbonText, { color: colors.onError }]}
           >{`SALE -${discountPercent}%`}</Text>
         </View>
       )}

@@ -9,7 +9,10 @@ export function PageAppBar({ title, actions }: { title: string; actions?: ReactN
   const navigation = useAppNavigation();
   return (
     <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.background }}>
-      <Appbar.BackAction
+      {/* Paper's back action draws its arrow as an unnamed picture on the web; this one is
+          drawn through the app's icons, hidden from screen readers as the button says "Back". */}
+      <Appbar.Action
+        icon="arrow-left"
         color={colors.textPrimary}
         accessibilityLabel="Back"
         onPress={navigation.pop}

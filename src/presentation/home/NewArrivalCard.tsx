@@ -25,13 +25,13 @@ export function NewArrivalCard({ product, onOpen }: NewArrivalCardProps) {
   return (
     <Pressable
       testID={`new-arrival-${product.id}`}
-      accessibilityLabel={product.name}
+      // Named by what it shows ("NEW", name, price), so the name holds its visible label.
       {...pageLinkProps(productPath(product.id), () => onOpen(product))}
       style={styles.card}
     >
       <AppImage
         uri={product.featuredImage ?? ''}
-        accessibilityLabel={product.name}
+        decorative
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         loading={<View style={tint} />}

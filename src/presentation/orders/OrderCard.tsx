@@ -121,7 +121,8 @@ function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  faded: { opacity: 0.8 },
+  // Faded, yet its texts still read at 4.5:1.
+  faded: { opacity: 0.9 },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   grow: { flex: 1, gap: 4 },
   number: { fontFamily: interFamily(700), fontSize: 16 },

@@ -93,6 +93,20 @@ describe('ChangePasswordScreen: sending', () => {
     expect(navigation.calls).toEqual([{ action: 'pop' }]);
   });
 
+  it('changes the password on Enter in the last field only', async () => {
+    const { navigation } = await openScreen();
+    fill('old pass', 'Secret12', 'Secret12');
+    fireEvent(screen.getByLabelText('New Password'), 'submitEditing');
+    await actSettle(10);
+    expect(server.requests).toHaveLength(0);
+    fireEvent(screen.getByLabelText('Confirm New Password'), 'submitEditing');
+    await actUntil(() => navigation.calls.length > 0);
+    expect(server.requests.map((r) => r.json)).toEqual([
+      { currentPassword: 'old pass', newPassword: 'Secret12' },
+    ]);
+    expect(navigation.calls).toEqual([{ action: 'pop' }]);
+  });
+
   it("shows the server's refusal alone and keeps the fields for another try", async () => {
     server.answer(() => ({
       status: 400,

@@ -84,6 +84,14 @@ export function ChangePasswordScreen() {
         hidden={hidden[name]}
         onToggleHidden={() => setHidden((current) => ({ ...current, [name]: !current[name] }))}
         problem={problems[name]}
+        // Enter in the last field changes the password, as the button does (not while busy).
+        onSubmitEditing={
+          name === 'confirmPassword'
+            ? () => {
+                if (!loading) void change();
+              }
+            : undefined
+        }
       />
     </Entrance>
   );

@@ -265,6 +265,16 @@ describe('EditProfileScreen: saving', () => {
     expect(saves()[0]!.json).toEqual({ name: 'Xavier', gender: 'Male', phone: '017' });
   });
 
+  it('saves on Enter in the last field, the alternative phone', async () => {
+    await openEditor({ id: 'u2', email: 'x@kestrova.test' });
+    fireEvent.changeText(nameField(), 'Xavier');
+    fireEvent(nameField(), 'submitEditing');
+    fireEvent.changeText(screen.getByLabelText('Alt. Phone'), '017');
+    fireEvent(screen.getByLabelText('Alt. Phone'), 'submitEditing');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0]!.json).toEqual({ name: 'Xavier', gender: 'Male', phone: '017' });
+  });
+
   it('refuses a blank name without sending anything', async () => {
     const { navigation } = await openEditor();
     fireEvent.changeText(nameField(), '   ');

@@ -184,6 +184,10 @@ function EditProfileForm() {
             hint="+880 1XXX-XXXXXX"
             keyboardType="phone-pad"
             onChangeText={setAltPhone}
+            // Enter in the last field saves, as "Save Changes" does (not while saving).
+            onSubmitEditing={() => {
+              if (!isSaving) void save();
+            }}
           />
         </FormSection>
       </ScrollView>

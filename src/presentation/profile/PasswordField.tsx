@@ -10,6 +10,8 @@ export interface PasswordFieldProps {
   readonly onToggleHidden: () => void;
   /** Shown under the field; null when it passed or was not checked yet. */
   readonly problem: string | null;
+  /** Run by Enter in the field (the form's last field submits it). */
+  readonly onSubmitEditing?: () => void;
 }
 
 /** A labelled password field with its own show/hide button and its message underneath. */
@@ -20,6 +22,7 @@ export function PasswordField({
   hidden,
   onToggleHidden,
   problem,
+  onSubmitEditing,
 }: PasswordFieldProps) {
   const colors = useAppColors();
   return (
@@ -31,6 +34,7 @@ export function PasswordField({
         placeholder={`Enter ${label}`.toLowerCase()}
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}

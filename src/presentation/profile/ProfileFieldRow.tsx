@@ -15,6 +15,8 @@ export interface ProfileFieldRowProps {
   readonly trailing?: ReactNode;
   /** Makes the field read-only; a tap on the row runs it. */
   readonly onPress?: () => void;
+  /** Run by Enter in the field (the form's last field submits it). */
+  readonly onSubmitEditing?: () => void;
 }
 
 /** A labelled one-line field of the edit form, borderless inside its card. */
@@ -27,6 +29,7 @@ export function ProfileFieldRow({
   keyboardType = 'default',
   trailing,
   onPress,
+  onSubmitEditing,
 }: ProfileFieldRowProps) {
   const colors = useAppColors();
   const heading = (
@@ -63,6 +66,7 @@ export function ProfileFieldRow({
           placeholder={hint}
           placeholderTextColor={colors.textMuted}
           onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
           keyboardType={keyboardType}
           style={[styles.input, styles.field, { color: colors.textPrimary }]}
         />

@@ -63,6 +63,8 @@ export function AddMoneySheet({
           accessibilityLabel="Amount"
           value={text}
           onChangeText={onType}
+          // Enter proceeds, as the button does.
+          onSubmitEditing={() => onProceed(amount)}
           keyboardType="numeric"
           style={[styles.amountField, { color: colors.textPrimary }]}
         />

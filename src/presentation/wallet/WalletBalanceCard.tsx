@@ -41,8 +41,9 @@ export function WalletBalanceCard({ onAddMoney }: { onAddMoney: () => void }) {
             onPress={onAddMoney}
             style={[styles.add, { backgroundColor: WalletColors.white }]}
           >
-            <AppIcon name="plus" size={18} color={colors.accent} />
-            <Text style={[styles.addText, { color: colors.accent }]}>Add Money</Text>
+            {/* A white button in both themes: the accent of light grounds. */}
+            <AppIcon name="plus" size={18} color={colors.lightCardAccent} />
+            <Text style={[styles.addText, { color: colors.lightCardAccent }]}>Add Money</Text>
           </Pressable>
         </View>
       </LinearGradient>

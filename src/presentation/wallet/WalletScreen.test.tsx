@@ -62,6 +62,15 @@ describe('WalletScreen', () => {
     expect(TRANSACTIONS.map((title) => screen.getByText(title))).toHaveLength(4);
   });
 
+  it('proceeds on Enter in the amount field, with the amount typed', async () => {
+    await openWallet();
+    openSheet();
+    fireEvent.changeText(amountField(), '250');
+    fireEvent(amountField(), 'submitEditing');
+    expect(screen.queryByLabelText('Amount')).toBeNull();
+    expect(screen.getByText('$250 added to your wallet!')).toBeTruthy();
+  });
+
   it('keeps a chosen preset across closing and reopening', async () => {
     await openWallet();
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Money' })[0]);

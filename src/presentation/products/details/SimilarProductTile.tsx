@@ -26,16 +26,13 @@ export function SimilarProductTile({ product, onTap }: SimilarProductTileProps) 
     </View>
   );
   return (
-    <Pressable
-      accessibilityLabel={product.name}
-      {...pageLinkProps(productPath(product.id), onTap)}
-      style={styles.tile}
-    >
+    // Named by what it shows (name, category, price), so the name holds its visible label.
+    <Pressable {...pageLinkProps(productPath(product.id), onTap)} style={styles.tile}>
       <View style={[styles.picture, { backgroundColor: fill }]}>
         {product.featuredImage !== undefined ? (
           <AppImage
             uri={product.featuredImage}
-            accessibilityLabel={product.name}
+            decorative
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             loading={<ShimmerLoading borderRadius={0} />}
