@@ -4,6 +4,7 @@ import { CacheService, cacheServiceProvider } from './core/cache/cacheService';
 import { storageServiceProvider } from './core/network/providers';
 import { createAppStore, type AppStore } from './core/providers/provider';
 import { loadInterFonts } from './core/theme/fontLoader';
+import { showKeyboardFocus } from './core/theme/focusRings';
 import { StorageService } from './core/utils/storageService';
 import { MyApp } from './MyApp';
 import { AppRouter } from './navigation/appRouter';
@@ -46,6 +47,7 @@ function StartedApp({ store, appRouter }: Started) {
 }
 
 export async function main(): Promise<void> {
+  showKeyboardFocus();
   // The platform asks for the root view as soon as the bundle has run, so it is registered
   // at once; the gate runs start-up and shows a failure with "Retry" instead of the app.
   registerRootComponent(() => (

@@ -35,7 +35,12 @@ export function AuthSubmitButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator testID="submit-spinner" size={spinnerSize} color={textColor} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="submit-spinner"
+          size={spinnerSize}
+          color={textColor}
+        />
       ) : (
         <Text style={[styles.label, { color: textColor }]}>{label}</Text>
       )}

@@ -84,7 +84,7 @@ export function CouponSection({
           style={[styles.apply, { backgroundColor: isApplying ? colors.textMuted : colors.accent }]}
         >
           {isApplying ? (
-            <ActivityIndicator size="small" color={colors.onAccent} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.onAccent} />
           ) : (
             <Text style={[styles.applyText, { color: colors.onAccent }]}>Apply</Text>
           )}

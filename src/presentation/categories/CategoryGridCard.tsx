@@ -31,7 +31,7 @@ export function CategoryGridCard({ category, onPress }: CategoryGridCardProps) {
         <CategoryPicture category={category} iconSize={40} style={styles.picture} />
         {category.isFeatured && (
           <View style={[styles.featured, { backgroundColor: colors.brandNavy }]}>
-            <Text style={[styles.featuredText, { color: colors.onAccent }]}>Featured</Text>
+            <Text style={[styles.featuredText, { color: colors.onImage }]}>Featured</Text>
           </View>
         )}
       </View>

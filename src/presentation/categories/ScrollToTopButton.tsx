@@ -19,7 +19,7 @@ export function ScrollToTopButton({ onPress }: { onPress: () => void }) {
       ]}
       onPress={onPress}
     >
-      <AppIcon name="arrow-up" size={24} color={colors.onAccent} />
+      <AppIcon name="arrow-up" size={24} color={colors.onImage} />
     </Pressable>
   );
 }

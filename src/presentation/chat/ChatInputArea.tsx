@@ -85,7 +85,7 @@ export function ChatInputArea(props: ChatInputAreaProps) {
           style={[styles.send, { backgroundColor: isLoading ? colors.container : colors.accent }]}
         >
           {isLoading ? (
-            <ActivityIndicator size="small" color={colors.textMuted} />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.textMuted} />
           ) : (
             <AppIcon name="send" size={22} color={colors.onAccent} />
           )}

@@ -108,7 +108,7 @@ export function AddressSelectionScreen() {
   if (view.state === 'loading') {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={colors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} />
       </View>
     );
   } else if (view.state === 'failed') {

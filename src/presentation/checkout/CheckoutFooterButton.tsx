@@ -36,7 +36,7 @@ export function CheckoutFooterButton({
       style={[styles.button, { backgroundColor: disabled ? colors.textMuted : colors.accent }]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={colors.onAccent} />
+        <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.onAccent} />
       ) : (
         <>
           <Text style={[styles.label, { color: colors.onAccent }]}>{label}</Text>

@@ -112,7 +112,11 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
               contentFit="contain"
               loading={
                 <View style={[styles.centred, { backgroundColor: background }]}>
-                  <ActivityIndicator size="small" color={colors.accent} />
+                  <ActivityIndicator
+                    accessibilityLabel="Loading"
+                    size="small"
+                    color={colors.accent}
+                  />
                 </View>
               }
               error={

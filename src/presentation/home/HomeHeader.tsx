@@ -34,7 +34,7 @@ export function HomeHeader({
   const colors = useAppColors();
   const badge = cartBadgeLabel(cartCount);
   const badgeFill = { backgroundColor: colors.error };
-  const onBadge = { color: colors.onAccent };
+  const onBadge = { color: colors.onError };
   const translateY = Animated.multiply(collapse, -1);
 
   return (

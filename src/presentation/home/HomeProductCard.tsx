@@ -49,7 +49,11 @@ export function HomeProductCard({ product, onAddToCart, onOpen }: HomeProductCar
             style={StyleSheet.absoluteFill}
             loading={
               <View style={[styles.fill, { backgroundColor: tint }]}>
-                <ActivityIndicator size="small" color={colors.accent} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color={colors.accent}
+                />
               </View>
             }
             error={

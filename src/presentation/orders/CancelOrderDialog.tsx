@@ -1,5 +1,5 @@
+import { useAppColors } from '../../core/theme/useAppColors';
 import { ConfirmDialog } from '../common/ConfirmDialog';
-import { OrderDetailsColors } from './orderDetailsColors';
 
 export interface CancelOrderDialogProps {
   readonly visible: boolean;
@@ -9,6 +9,7 @@ export interface CancelOrderDialogProps {
 
 /** Asks before the cancellation is requested. */
 export function CancelOrderDialog({ visible, onKeep, onCancelOrder }: CancelOrderDialogProps) {
+  const colors = useAppColors();
   return (
     <ConfirmDialog
       visible={visible}
@@ -16,7 +17,7 @@ export function CancelOrderDialog({ visible, onKeep, onCancelOrder }: CancelOrde
       message="Are you sure you want to cancel this order? This action cannot be undone."
       cancelLabel="Keep Order"
       confirmLabel="Cancel Order"
-      confirmColor={OrderDetailsColors.cancel}
+      confirmColor={colors.error}
       onCancel={onKeep}
       onConfirm={onCancelOrder}
     />

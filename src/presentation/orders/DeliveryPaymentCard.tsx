@@ -27,7 +27,7 @@ export function DeliveryPaymentCard({ address, paymentMethod }: DeliveryPaymentC
           <Text style={[styles.visaText, { color: colors.onImage }]}>VISA</Text>
         </View>
         <LabelledValue label="Payment Method" value={paymentMethod} />
-        <AppIcon name="check-circle" size={22} color={OrderDetailsColors.green} />
+        <AppIcon name="check-circle" size={22} color={colors.success} />
       </View>
     </OutlinedCard>
   );

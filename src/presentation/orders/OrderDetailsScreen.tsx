@@ -16,7 +16,6 @@ import { TitleBar } from '../common/TitleBar';
 import { CancelOrderDialog } from './CancelOrderDialog';
 import { DeliveryPaymentCard } from './DeliveryPaymentCard';
 import { reviewProductIdOf, sampleOrderDetails, shareNumberOf } from './orderDetailsContent';
-import { OrderDetailsColors } from './orderDetailsColors';
 import { OrderItemCard } from './OrderItemCard';
 import { OrderSummaryCard } from './OrderSummaryCard';
 import { TrackingHero } from './TrackingHero';
@@ -103,8 +102,8 @@ export function OrderDetailsScreen({ orderId }: { orderId: string }) {
           </Button>
           <Button
             mode="outlined"
-            textColor={OrderDetailsColors.cancel}
-            style={[styles.half, { borderColor: OrderDetailsColors.cancel }]}
+            textColor={colors.error}
+            style={[styles.half, { borderColor: colors.error }]}
             contentStyle={styles.tall}
             onPress={() => setConfirming(true)}
           >

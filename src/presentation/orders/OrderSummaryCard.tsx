@@ -5,7 +5,6 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import { OutlinedCard } from '../common/OutlinedCard';
 import { summaryRows, type OrderDetails } from './orderDetailsContent';
-import { OrderDetailsColors } from './orderDetailsColors';
 import { AppSemantics } from '../../core/theme/appSemantics';
 
 /** The order's money: subtotal, shipping, tax, discount and the total. */
@@ -23,7 +22,7 @@ export function OrderSummaryCard({ order }: { order: OrderDetails }) {
           <Text
             style={[
               styles.text,
-              { color: row.highlighted ? OrderDetailsColors.green : colors.textSecondary },
+              { color: row.highlighted ? colors.success : colors.textSecondary },
             ]}
           >
             {row.value}

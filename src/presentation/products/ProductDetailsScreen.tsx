@@ -61,7 +61,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
     return (
       <View testID="product-details-screen" role="main" style={[styles.centred, frame]}>
         {product === PENDING ? (
-          <ActivityIndicator size="large" color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
         ) : (
           <Text style={[styles.notFound, { color: colors.textStrong }]}>Product not found</Text>
         )}

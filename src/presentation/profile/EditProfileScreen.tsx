@@ -211,7 +211,11 @@ function EditProfileForm() {
           style={styles.save}
           labelStyle={styles.saveLabel}
         >
-          {isSaving ? <ActivityIndicator size={20} color={colors.onAccent} /> : 'Save Changes'}
+          {isSaving ? (
+            <ActivityIndicator accessibilityLabel="Loading" size={20} color={colors.onAccent} />
+          ) : (
+            'Save Changes'
+          )}
         </Button>
       </View>
       <DateOfBirthPicker

@@ -274,7 +274,12 @@ export function WriteReviewScreen({
           style={[styles.submit, { backgroundColor: theme.colors.primary }]}
         >
           {isSubmitting ? (
-            <ActivityIndicator testID="submit-spinner" size={20} color={argb(palette.white)} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID="submit-spinner"
+              size={20}
+              color={argb(palette.white)}
+            />
           ) : (
             <>
               <Text style={[AppTextStyles.buttonMedium, { color: theme.colors.onPrimary }]}>

@@ -34,7 +34,7 @@ export function SearchResultsView({
   if (results === null) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator color={colors.accent} />
+        <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} />
       </View>
     );
   }

@@ -100,7 +100,11 @@ export function SearchStartView({
           Popular Categories
         </Text>
         {categories === null ? (
-          <ActivityIndicator style={styles.loading} color={colors.accent} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            style={styles.loading}
+            color={colors.accent}
+          />
         ) : (
           <CategoryGrid categories={categories.slice(0, POPULAR_LIMIT)} onCategory={onCategory} />
         )}

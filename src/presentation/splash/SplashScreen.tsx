@@ -183,7 +183,7 @@ function StatusArea({ status, onRetry }: { status: SplashStatus; onRetry: () => 
     <Entrance key={status} durationMs={STATUS_FADE_MS} style={styles.status}>
       {status === SplashStatus.loading ? (
         <View style={[styles.pill, { backgroundColor: colors.card, borderColor: colors.border }]}>
-          <ActivityIndicator size={20} color={colors.accent} />
+          <ActivityIndicator accessibilityLabel="Loading" size={20} color={colors.accent} />
           <Text style={{ color: colors.textSecondary }}>Setting things up...</Text>
         </View>
       ) : (

@@ -154,7 +154,7 @@ export function QuickReviewSheet({ productId, client, sheet }: QuickReviewSheetP
         style={[styles.submit, { backgroundColor: enabled ? colors.accent : colors.disabled }]}
       >
         {submitting ? (
-          <ActivityIndicator size="small" color={colors.onAccent} />
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={colors.onAccent} />
         ) : (
           <Text style={[styles.submitLabel, { color: colors.onAccent }]}>Submit Review</Text>
         )}

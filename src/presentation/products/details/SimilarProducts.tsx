@@ -28,7 +28,7 @@ export function SimilarProducts({ product, onOpenProduct, onViewAll }: SimilarPr
 
   let body;
   if (related === PENDING) {
-    body = <ActivityIndicator color={colors.accent} />;
+    body = <ActivityIndicator accessibilityLabel="Loading" color={colors.accent} />;
   } else if (related.length === 0) {
     body = (
       <Text style={[styles.empty, { color: translucent(colors.textStrong, 0.6) }]}>
