@@ -27,23 +27,31 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
+// Lets a 300 ms page transition end inside act.
+const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+/** Home with the cart holding these lines, once the bar has read the cart. */
+async function openHome(cartLines: ReturnType<typeof line>[]) {
+  lines = cartLines;
+  const { navigation, store } = await renderRouter({
+    apiBaseUrl: api.url,
+    preferences: { onboarding_complete: true },
+  });
+  act(() => navigation.go('/'));
+  const cartTab = await screen.findByTestId('tab-cart');
+  await transition();
+  // The cart is fetched once, when the badge first reads it.
+  await actUntil(() => !store.get(cartProvider).isLoading);
+  return { navigation, cartTab };
+}
+
 describe('the cart badge of the tab bar', () => {
   it.each([
     ['an empty cart', null, []],
     ['one line of quantity 3', '3', [line('a', 3)]],
     ['12 units over two lines', '12', [line('a', 5), line('b', 7)]],
   ])('with %s the badge reads %p', async (_case, badge, cartLines) => {
-    lines = cartLines;
-    const { navigation, store } = await renderRouter({
-      apiBaseUrl: api.url,
-      preferences: { onboarding_complete: true },
-    });
-    act(() => navigation.go('/'));
-    const cartTab = await screen.findByTestId('tab-cart');
-    // Let the 300 ms page transition end inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    // The cart is fetched once, when the badge first reads it.
-    await actUntil(() => !store.get(cartProvider).isLoading);
+    const { cartTab } = await openHome(cartLines);
     // The bar draws the selected and the unselected icon on top of each other.
     const shown = new Set(
       within(cartTab)
@@ -54,21 +62,13 @@ describe('the cart badge of the tab bar', () => {
   });
 
   it('speaks its number once, from the icon in view, on another tab and on the cart tab', async () => {
-    lines = [line('a', 3)];
-    const { navigation, store } = await renderRouter({
-      apiBaseUrl: api.url,
-      preferences: { onboarding_complete: true },
-    });
-    act(() => navigation.go('/'));
-    const cartTab = await screen.findByTestId('tab-cart');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    await actUntil(() => !store.get(cartProvider).isLoading);
+    const { navigation, cartTab } = await openHome([line('a', 3)]);
     // Screen-reader queries leave out what is hidden from them.
     const spoken = () => within(cartTab).queryAllByText('3');
     expect(spoken()).toHaveLength(1);
     expect(within(cartTab).queryAllByText('3', { includeHiddenElements: true })).toHaveLength(2);
     act(() => navigation.go('/cart'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await transition();
     expect(spoken()).toHaveLength(1);
   });
 });

@@ -21,6 +21,18 @@ const emailField = () => screen.getByPlaceholderText('Email or Phone Number');
 const passwordField = () => screen.getByPlaceholderText('Password');
 const signIn = () => fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
 
+/** A store API that refuses every sign-in, each answer held until `answer` is called. */
+async function heldRefusal() {
+  let release: () => void = () => undefined;
+  const server = await startTestServer(
+    () =>
+      new Promise((done) => {
+        release = () => done({ status: 401, body: { success: false, message: 'no' } });
+      }),
+  );
+  return { server, answer: () => release() };
+}
+
 function fill(email: string, password: string) {
   fireEvent.changeText(emailField(), email);
   fireEvent.changeText(passwordField(), password);
@@ -89,13 +101,7 @@ describe('LoginScreen, e-mail sign-in', () => {
   });
 
   it('disables "Sign In" with a spinner while the call runs', async () => {
-    let answer: () => void = () => undefined;
-    const server = await startTestServer(
-      () =>
-        new Promise((done) => {
-          answer = () => done({ status: 401, body: { success: false, message: 'no' } });
-        }),
-    );
+    const { server, answer } = await heldRefusal();
     try {
       await renderAuthScreen(<LoginScreen />, server.url);
       fill('a@b.c', '123456');
@@ -112,13 +118,7 @@ describe('LoginScreen, e-mail sign-in', () => {
   });
 
   it('signs in on Enter in the password field, and not again while the call runs', async () => {
-    let answer: () => void = () => undefined;
-    const server = await startTestServer(
-      () =>
-        new Promise((done) => {
-          answer = () => done({ status: 401, body: { success: false, message: 'no' } });
-        }),
-    );
+    const { server, answer } = await heldRefusal();
     const signIns = () => server.requests.filter((r) => r.url === '/api/auth/sign-in/email');
     try {
       await renderAuthScreen(<LoginScreen />, server.url);

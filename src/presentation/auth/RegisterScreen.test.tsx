@@ -55,13 +55,17 @@ function fill({ name, email, phone, password, confirm, terms }: Form) {
   if (terms) fireEvent.press(screen.getByRole('checkbox'));
 }
 
+/** A store API that creates every account it is asked for. */
+const acceptingServer = () =>
+  startTestServer(() => ({
+    body: { success: true, data: { token: 'new-token', user: { id: 'u9', email: 'n@x.io' } } },
+  }));
+
 const createAccount = () => fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
 
 describe('RegisterScreen, creating the account', () => {
   it('sends only name, e-mail (trimmed) and password, then greets and goes home', async () => {
-    const server = await startTestServer(() => ({
-      body: { success: true, data: { token: 'new-token', user: { id: 'u9', email: 'n@x.io' } } },
-    }));
+    const server = await acceptingServer();
     try {
       const { navigation } = await render(server.url);
       fill({
@@ -94,9 +98,7 @@ describe('RegisterScreen, creating the account', () => {
     ['the confirmation', 'Re-enter password'],
     ['the referral code, once shown', 'Enter code (Optional)'],
   ])('creates the account on Enter in %s', async (_case, lastField) => {
-    const server = await startTestServer(() => ({
-      body: { success: true, data: { token: 'new-token', user: { id: 'u9', email: 'n@x.io' } } },
-    }));
+    const server = await acceptingServer();
     try {
       const { navigation } = await render(server.url);
       fill({
