@@ -16,6 +16,7 @@ import {
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { AnimatedEmptyState } from '../common/AnimatedEmptyState';
+import { useFloatingButtonRoom } from '../common/floatingControls';
 import { CartCheckoutBar } from './CartCheckoutBar';
 import { CartLineCard } from './CartLineCard';
 import { CartOrderSummary } from './CartOrderSummary';
@@ -24,7 +25,7 @@ import { ClearCartDialog } from './ClearCartDialog';
 import { CouponSection } from './CouponSection';
 import { useCartCoupon } from './useCartCoupon';
 
-// Room under the summary, so it scrolls clear of the checkout bar.
+// Room under the summary, so it scrolls clear of the checkout bar (and the chat button).
 const END_SPACE = 140;
 const STRIP_HEIGHT = 215;
 
@@ -41,6 +42,7 @@ export function CartScreen() {
   const subtotal = useWatch(cartTotalProvider);
   const formatter = useWatch(priceFormatterProvider);
   const coupon = useCartCoupon();
+  const buttonRoom = useFloatingButtonRoom();
   const [confirmingClear, setConfirmingClear] = useState(false);
 
   if (items.length === 0) {
@@ -107,7 +109,7 @@ export function CartScreen() {
         onRemove={coupon.remove}
       />
       <CartOrderSummary summary={summary} formatter={formatter} />
-      <View style={{ height: END_SPACE }} />
+      <View style={{ height: END_SPACE + buttonRoom }} />
     </View>
   );
 

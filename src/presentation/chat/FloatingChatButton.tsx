@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dropShadow } from '../../core/theme/appColors';
 import { useNativeDriver } from '../../core/theme/motion';
@@ -8,11 +8,14 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
+import { useShownDock } from '../common/floatingControls';
+import { useLayoutSize } from '../common/useLayoutSize';
 import {
   BUTTON_SIZE,
   clampPosition,
   dragTo,
   initialPosition,
+  restingPlace,
   snapToSide,
   type Point,
   type ShellFrame,
@@ -121,16 +124,31 @@ class DragOrTap {
 
 /**
  * The assistant's button over the tab shell. It can be dragged anywhere within safe bounds
- * and snaps to the nearer side when let go; a tap opens the chat above the current tab.
+ * and snaps to the nearer side when let go; a tap opens the chat above the current tab. Its
+ * bounds are the shell's own layout; it rests above a bar docked at the shown screen's foot.
  */
 export function FloatingChatButton() {
+  const { size, onLayout } = useLayoutSize();
+  return (
+    <View
+      testID="floating-chat-layer"
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      onLayout={onLayout}
+    >
+      {size !== null && <ChatButton width={size.width} height={size.height} />}
+    </View>
+  );
+}
+
+function ChatButton({ width, height }: { width: number; height: number }) {
   const colors = useAppColors();
   const { push } = useAppNavigation();
-  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const dock = useShownDock();
   const frame = useMemo<ShellFrame>(
-    () => ({ width, height, top: insets.top, bottom: insets.bottom }),
-    [width, height, insets.top, insets.bottom],
+    () => ({ width, height, top: insets.top, bottom: insets.bottom, dock }),
+    [width, height, insets.top, insets.bottom, dock],
   );
   const [position, setPosition] = useState<Point>(() => initialPosition(frame));
   const [dragging, setDragging] = useState(false);
@@ -145,8 +163,8 @@ export function FloatingChatButton() {
     () =>
       new DragOrTap({
         start: (bounds) => {
-          // Drag from where the button is drawn, which a resize may have moved inside.
-          setPosition((current) => clampPosition(current, bounds));
+          // Drag from where the button is drawn, which a resize or a docked bar may have moved.
+          setPosition((current) => restingPlace(current, bounds));
           setDragging(true);
           pulse.hold(true);
         },
@@ -160,8 +178,9 @@ export function FloatingChatButton() {
   );
   useEffect(() => drag.update(frame, () => push(Paths.chat)), [drag, frame, push]);
 
-  // After a resize the button is drawn inside the new bounds; it moves for good on a drag.
-  const shown = clampPosition(position, frame);
+  // A resize draws the button inside the new bounds and a docked bar lifts it; it moves for
+  // good on a drag. While dragged it follows the finger.
+  const shown = dragging ? clampPosition(position, frame) : restingPlace(position, frame);
 
   return (
     <Animated.View

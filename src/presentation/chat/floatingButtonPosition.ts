@@ -2,18 +2,22 @@
 
 export const BUTTON_SIZE = 56;
 const EDGE = 16;
+/** At rest the button's top lies this far above the bottom safe-area line. */
+export const REST_ABOVE_BOTTOM = 150;
 
 export interface Point {
   readonly x: number;
   readonly y: number;
 }
 
-/** The window's size and its top and bottom safe-area insets. */
+/** The shell's size and its top and bottom safe-area insets. */
 export interface ShellFrame {
   readonly width: number;
   readonly height: number;
   readonly top: number;
   readonly bottom: number;
+  /** The height of the bar docked at the foot of the shown screen, above the tab bar. */
+  readonly dock?: number;
 }
 
 interface Range {
@@ -36,12 +40,27 @@ function yRange(frame: ShellFrame): Range {
 
 /** 16 from the right edge, the top 150 above the bottom safe-area line. */
 export function initialPosition(frame: ShellFrame): Point {
-  return { x: frame.width - BUTTON_SIZE - EDGE, y: frame.height - frame.bottom - 150 };
+  return {
+    x: frame.width - BUTTON_SIZE - EDGE,
+    y: frame.height - frame.bottom - REST_ABOVE_BOTTOM,
+  };
 }
 
 /** The position held inside the frame's bounds. */
 export function clampPosition(point: Point, frame: ShellFrame): Point {
   return { x: clamp(point.x, xRange(frame)), y: clamp(point.y, yRange(frame)) };
+}
+
+/**
+ * Where the button is drawn when let go at `point`: inside the bounds and, while the shown
+ * screen has a docked bar, lifted to rest that bar's height higher, so it covers none of it.
+ */
+export function restingPlace(point: Point, frame: ShellFrame): Point {
+  const held = clampPosition(point, frame);
+  const dock = frame.dock ?? 0;
+  if (dock <= 0) return held;
+  const above = { min: yRange(frame).min, max: initialPosition(frame).y - dock };
+  return { x: held.x, y: clamp(held.y, above) };
 }
 
 /** A drag step: moved by the finger's movement, then held inside the bounds. */

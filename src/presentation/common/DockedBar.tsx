@@ -1,18 +1,24 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { useDockReport } from './floatingControls';
 
 export interface DockedBarProps extends ViewProps {
   /** Space under the content, above the device's safe bottom inset. */
   readonly bottomSpace: number;
 }
 
-/** A card-coloured bar pinned to the bottom of the page, with a hairline above it. */
+/**
+ * A card-coloured bar pinned to the bottom of the page, with a hairline above it. In the tab
+ * shell the chat button rests above it.
+ */
 export function DockedBar({ bottomSpace, style, ...view }: DockedBarProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
+  const onLayout = useDockReport();
   return (
     <View
+      onLayout={onLayout}
       {...view}
       style={[
         styles.bar,

@@ -16,6 +16,7 @@ import {
   currentUserProvider,
 } from '../../features/auth/presentation/providers/authProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
+import { useDockReport } from '../common/floatingControls';
 import { PageSkeleton } from '../common/PageSkeleton';
 import { useShownRef } from '../common/useShownRef';
 import { ChangePhoneDialog } from './ChangePhoneDialog';
@@ -53,6 +54,7 @@ function EditProfileForm() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const shown = useShownRef();
+  const dockReport = useDockReport();
   const user = useWatch(currentUserProvider);
 
   // Filled once, after the session check; later changes of the user do not refill it.
@@ -188,6 +190,7 @@ function EditProfileForm() {
         </FormSection>
       </ScrollView>
       <View
+        onLayout={dockReport}
         style={[
           styles.footer,
           {

@@ -8,6 +8,7 @@ import { plainHttpClientProvider } from '../../../data/datasources/remote/plainH
 import { paymentServiceProvider } from '../../../services/paymentService';
 import { currentUserProvider } from '../../auth/presentation/providers/authProvider';
 import { cartProvider } from '../../cart/presentation/providers/cartProvider';
+import { ordersProvider } from '../../orders/presentation/providers/ordersProvider';
 import { keepCardPayment, paymentFits, type KeptCardPayment } from '../domain/keptCardPayment';
 import {
   ORDER_FAILED,
@@ -125,6 +126,8 @@ export async function placeOrder(
     }
     log.debug(`Order created: ${answer.orderNumber}`);
     if (payment !== null) store.set(keptCardPaymentProvider, null);
+    // The orders list shows the new order without a manual refresh.
+    void store.get(ordersProvider.notifier).loadOrders();
     return answer;
   } catch (error) {
     log.debug(`=== ORDER ERROR: ${describeError(error)} ===`);
