@@ -3,6 +3,7 @@ import {
   API,
   bearer,
   currentPath,
+  fillCart,
   prepare,
   serverCart,
   settle,
@@ -24,16 +25,6 @@ async function ordersOf(request: APIRequestContext, token: string): Promise<Serv
 
 const cartLines = async (request: APIRequestContext, token: string) =>
   (await serverCart(request, token)).items;
-
-/** The demo customer's cart holds these lines before the app opens. */
-async function fillCart(request: APIRequestContext, token: string, lines: [string, number][]) {
-  for (const [productId, quantity] of lines) {
-    await request.post(`${API}/api/cart`, {
-      headers: bearer(token),
-      data: { productId, quantity },
-    });
-  }
-}
 
 /** From the cart tab through the checkout page (cash) to the review page. */
 async function reachReview(page: Page) {

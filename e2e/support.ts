@@ -62,6 +62,20 @@ export async function signedInWithEmptyCart(request: APIRequestContext): Promise
   return token;
 }
 
+/** The customer's cart holds these lines (product id, quantity) before the app opens. */
+export async function fillCart(
+  request: APIRequestContext,
+  token: string,
+  lines: readonly [string, number][],
+): Promise<void> {
+  for (const [productId, quantity] of lines) {
+    await request.post(`${API}/api/cart`, {
+      headers: bearer(token),
+      data: { productId, quantity },
+    });
+  }
+}
+
 export interface PrepareOptions {
   /** A session token to start signed in with. */
   readonly token?: string;
