@@ -2,9 +2,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   API,
   bearer,
+  confirmAddressAndPayment,
   currentPath,
   fillCart,
   prepare,
+  reachReview,
   settle,
   signedInWithEmptyCart,
   signInToken,
@@ -172,24 +174,9 @@ test('an order placed in the app is in the orders list opened before it', async 
     await page.goto('/orders');
     await expect(orderCards(page).first()).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('tab-cart').click();
-    await page.getByTestId('cart-checkout-button').click();
-    const checkout = page.getByTestId('checkout-screen');
-    await checkout.getByRole('radio', { name: 'Cash on Delivery' }).click();
-    await checkout.getByRole('button', { name: 'Continue to Review' }).click();
-    await page
-      .getByTestId('order-review-screen')
-      .getByRole('button', { name: 'Edit Shipping Address' })
-      .click();
-    await page
-      .getByTestId('address-selection-screen')
-      .getByRole('button', { name: 'Continue to Payment' })
-      .click();
-    await page
-      .getByTestId('payment-method-screen')
-      .getByRole('button', { name: 'Continue to Review' })
-      .click();
-    await page.getByTestId('order-review-screen').last().getByTestId('place-order-button').click();
+    await reachReview(page, { byTab: true });
+    const review = await confirmAddressAndPayment(page);
+    await review.getByTestId('place-order-button').click();
     await expect.poll(() => currentPath(page)).toMatch(/^\/order-success\//);
     const orderNumber = currentPath(page).replace('/order-success/', '');
 

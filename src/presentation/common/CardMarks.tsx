@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { argb } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
@@ -16,19 +17,34 @@ export interface CardMarkProps {
   readonly height: number;
 }
 
-/** The Visa mark, drawn: the word in slanted white capitals on the scheme's blue. */
-export function VisaMark({ width, height }: CardMarkProps) {
+/** A mark's rounded box, named for screen readers as the scheme it shows. */
+function MarkBox({
+  name,
+  width,
+  height,
+  background,
+  children,
+}: CardMarkProps & { name: string; background: string; children: ReactNode }) {
   return (
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Visa"
-      style={[styles.box, { width, height, backgroundColor: MarkColors.visa }]}
+      accessibilityLabel={name}
+      style={[styles.box, { width, height, backgroundColor: background }]}
     >
+      {children}
+    </View>
+  );
+}
+
+/** The Visa mark, drawn: the word in slanted white capitals on the scheme's blue. */
+export function VisaMark({ width, height }: CardMarkProps) {
+  return (
+    <MarkBox name="Visa" width={width} height={height} background={MarkColors.visa}>
       <Text style={[styles.visa, { fontSize: Math.round(height * 0.5), color: MarkColors.white }]}>
         VISA
       </Text>
-    </View>
+    </MarkBox>
   );
 }
 
@@ -42,12 +58,7 @@ export function MastercardMark({ width, height }: CardMarkProps) {
   const shift = disc - overlap;
   const round = { width: disc, height: disc, borderRadius: disc / 2 };
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel="Mastercard"
-      style={[styles.box, { width, height, backgroundColor: MarkColors.white }]}
-    >
+    <MarkBox name="Mastercard" width={width} height={height} background={MarkColors.white}>
       <View style={{ width: disc + shift, height: disc }}>
         <View style={[round, styles.at, { left: 0, backgroundColor: MarkColors.mastercardRed }]} />
         <View
@@ -67,7 +78,7 @@ export function MastercardMark({ width, height }: CardMarkProps) {
           />
         </View>
       </View>
-    </View>
+    </MarkBox>
   );
 }
 
