@@ -1,4 +1,5 @@
 import { describeError } from '../utils/log';
+import { FONT_FALLBACK } from './fontFallback';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -18,7 +19,7 @@ export const FAMILY_BY_WEIGHT: Record<FontWeight, InterFamily> = {
  * back to the system face and the browser fake a bold.
  */
 export function interFamily(weight: FontWeight): string {
-  return FAMILY_BY_WEIGHT[weight];
+  return FAMILY_BY_WEIGHT[weight] + FONT_FALLBACK;
 }
 
 export function interText(size: number, weight: FontWeight) {
