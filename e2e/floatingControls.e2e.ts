@@ -35,93 +35,90 @@ const chatButton = (page: Page) => page.getByTestId('floating-chat-button');
 interface Case {
   readonly name: string;
   readonly path: string;
-  /** What must lie clear of the floating control. */
+  /** The end of a list, which must scroll clear of the floating control. */
   readonly target: (page: Page) => Locator;
   /** The floating control: the chat button unless the page has its own. */
   readonly floating?: (page: Page) => Locator;
-  /** Whether the target is the end of a list, reached by scrolling. */
-  readonly atEnd: boolean;
 }
 
 const CASES: readonly Case[] = [
   {
-    name: "the cart's checkout total",
-    path: '/cart',
-    target: (page) => page.getByTestId('cart-checkout-button'),
-    atEnd: false,
-  },
-  {
-    name: "the cart summary's total",
-    path: '/cart',
-    target: (page) => page.getByTestId('summary-Total Amount'),
-    atEnd: true,
-  },
-  {
-    name: '"Save Changes"',
-    path: '/profile/edit',
-    target: (page) => page.getByRole('button', { name: 'Save Changes', exact: true }),
-    atEnd: false,
-  },
-  {
-    name: '"Add New Address"',
-    path: '/profile/addresses',
-    target: (page) => page.getByRole('button', { name: 'Add New Address', exact: true }),
-    atEnd: false,
-  },
-  {
-    name: 'the last address',
-    path: '/profile/addresses',
-    target: (page) => page.getByRole('button', { name: 'Set as Default' }).last(),
-    atEnd: true,
-  },
-  {
     name: '"Change Password"',
     path: '/profile/change-password',
     target: (page) => page.getByRole('button', { name: 'Change Password', exact: true }),
-    atEnd: true,
   },
   {
     name: '"Log Out"',
     path: '/profile',
     target: (page) => page.getByRole('button', { name: 'Log Out', exact: true }),
-    atEnd: true,
   },
   {
     name: 'the last recommended card',
     path: '/',
     target: (page) =>
       page.getByTestId('home-section-recommended').getByRole('button', { name: /^Add / }).last(),
-    atEnd: true,
   },
   {
     name: "the wallet's last transaction",
     path: '/wallet',
     target: (page) => page.getByText('Cashback Received').locator('xpath=../..'),
     floating: (page) => page.getByRole('button', { name: 'Add money', exact: true }),
-    atEnd: true,
   },
 ];
 
-for (const { name, path, target, floating = chatButton, atEnd } of CASES) {
-  test(`${name} lies clear of the floating button${atEnd ? ' once scrolled to the end' : ''}`, async ({
+for (const { name, path, target, floating = chatButton } of CASES) {
+  test(`${name} scrolls clear of the floating button`, async ({ page, request }) => {
+    const errors = await prepare(page, { token: await signInToken(request) });
+    await page.goto(path);
+    await expect(target(page)).toBeVisible();
+    await expect(floating(page)).toBeVisible();
+    await settle(page);
+    await scrollToEnd(page);
+    expect(overlap(await boxOf(target(page)), await boxOf(floating(page)))).toBe(false);
+    const shot = path.replace(/\W+/g, '-').replace(/^-|-$/g, '') || 'home';
+    await page.screenshot({ path: `e2e/artifacts/clear-${shot}-end.png` });
+    expect(errors).toEqual([]);
+  });
+}
+
+// Their bars hold the amount to pay and the page's own button: the chat button stays off.
+const DOCKED: readonly { path: string; bar: (page: Page) => Locator }[] = [
+  { path: '/cart', bar: (page) => page.getByTestId('cart-checkout-button') },
+  {
+    path: '/profile/edit',
+    bar: (page) => page.getByRole('button', { name: 'Save Changes', exact: true }),
+  },
+  {
+    path: '/profile/addresses',
+    bar: (page) => page.getByRole('button', { name: 'Add New Address', exact: true }),
+  },
+];
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the chat button stays off the pages with a docked bar, and comes back on the others (${theme})`, async ({
     page,
     request,
   }) => {
     const token = await signedInWithEmptyCart(request);
-    await fillCart(request, token, [
-      ['1', 1],
-      ['5', 1],
-    ]);
-    const errors = await prepare(page, { token });
+    await fillCart(request, token, [['1', 1]]);
+    const errors = await prepare(page, { token, theme });
     try {
-      await page.goto(path);
-      await expect(target(page)).toBeVisible();
-      await expect(floating(page)).toBeVisible();
-      await settle(page);
-      if (atEnd) await scrollToEnd(page);
-      expect(overlap(await boxOf(target(page)), await boxOf(floating(page)))).toBe(false);
-      const shot = path.replace(/\W+/g, '-').replace(/^-|-$/g, '') || 'home';
-      await page.screenshot({ path: `e2e/artifacts/clear-${shot}${atEnd ? '-end' : ''}.png` });
+      await page.goto('/');
+      await expect(chatButton(page)).toBeVisible();
+      for (const { path, bar } of DOCKED) {
+        await page.goto(path);
+        await expect(bar(page)).toBeVisible();
+        await expect(chatButton(page)).toBeHidden();
+        await settle(page);
+        await page.screenshot({
+          path: `e2e/artifacts/docked-${theme}${path.replace(/\//g, '-')}.png`,
+        });
+      }
+      // Tabs keep their pages: the bar of the page left behind does not count.
+      await page.getByTestId('tab-home').click();
+      await expect(chatButton(page)).toBeVisible();
+      await page.getByTestId('tab-profile').click();
+      await expect(chatButton(page)).toBeHidden();
       expect(errors).toEqual([]);
     } finally {
       await request.delete(`${API}/api/cart`, { headers: bearer(token) });
@@ -150,27 +147,4 @@ test('the last category tile scrolls clear of the chat and scroll-to-top buttons
   expect(overlap(last, await boxOf(toTop))).toBe(false);
   await page.screenshot({ path: 'e2e/artifacts/clear-categories-end.png' });
   expect(errors).toEqual([]);
-});
-
-test('in the dark theme the cart and the address book keep their bars clear', async ({
-  page,
-  request,
-}) => {
-  const token = await signedInWithEmptyCart(request);
-  await fillCart(request, token, [['1', 1]]);
-  await prepare(page, { token, theme: 'dark' });
-  try {
-    for (const [path, bar] of [
-      ['/cart', page.getByTestId('cart-checkout-button')],
-      ['/profile/addresses', page.getByRole('button', { name: 'Add New Address', exact: true })],
-    ] as const) {
-      await page.goto(path);
-      await expect(bar).toBeVisible();
-      await settle(page);
-      expect(overlap(await boxOf(bar), await boxOf(chatButton(page)))).toBe(false);
-      await page.screenshot({ path: `e2e/artifacts/clear-dark${path.replace(/\//g, '-')}.png` });
-    }
-  } finally {
-    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
-  }
 });

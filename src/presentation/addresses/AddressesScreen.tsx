@@ -13,7 +13,7 @@ import {
   addressRepositoryProvider,
 } from '../../data/providers/addressProviders';
 import { authControllerProvider } from '../../features/auth/presentation/providers/authProvider';
-import { useDockReport, useFloatingButtonRoom } from '../common/floatingControls';
+import { useDockedBar } from '../common/floatingControls';
 import { PageAppBar } from '../common/PageAppBar';
 import { AddressCard } from './AddressCard';
 import { addressCountLine, canAddAddress } from './addressRules';
@@ -21,15 +21,14 @@ import { showAddressSheet } from './AddressSheet';
 import { DeleteAddressDialog } from './DeleteAddressDialog';
 
 const ERROR_TOAST_MS = 3000;
-const LIST_PADDING = 16;
 
 /** The signed-in shopper's saved addresses, with adding, editing, deleting and the default. */
 export function AddressesScreen() {
   const store = useAppStore();
   const colors = useAppColors();
   const view = useWatch(addressesViewProvider);
-  const dockReport = useDockReport();
-  const buttonRoom = useFloatingButtonRoom();
+  // The add button is docked at the foot: the chat button stays off this page.
+  useDockedBar();
   const [deleting, setDeleting] = useState<AddressModel | null>(null);
   const open = useRef(true);
   useEffect(() => {
@@ -143,7 +142,7 @@ export function AddressesScreen() {
           <FlatList
             data={view.addresses}
             keyExtractor={(address) => address.id}
-            contentContainerStyle={[styles.list, { paddingBottom: LIST_PADDING + buttonRoom }]}
+            contentContainerStyle={styles.list}
             renderItem={({ item, index }) => (
               <AddressCard
                 address={item}
@@ -162,7 +161,6 @@ export function AddressesScreen() {
         )}
       </View>
       <View
-        onLayout={dockReport}
         style={[styles.bottomBar, { backgroundColor: colors.card, borderTopColor: colors.border }]}
       >
         <Button
@@ -190,7 +188,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  list: { padding: LIST_PADDING, gap: 12 },
+  list: { padding: 16, gap: 12 },
   count: { textAlign: 'center', marginTop: 4 },
   bottomBar: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth },
   addContent: { height: 50 },

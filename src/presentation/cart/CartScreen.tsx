@@ -16,7 +16,6 @@ import {
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { AnimatedEmptyState } from '../common/AnimatedEmptyState';
-import { useFloatingButtonRoom } from '../common/floatingControls';
 import { CartCheckoutBar } from './CartCheckoutBar';
 import { CartLineCard } from './CartLineCard';
 import { CartOrderSummary } from './CartOrderSummary';
@@ -25,7 +24,7 @@ import { ClearCartDialog } from './ClearCartDialog';
 import { CouponSection } from './CouponSection';
 import { useCartCoupon } from './useCartCoupon';
 
-// Room under the summary, so it scrolls clear of the checkout bar (and the chat button).
+// Room under the summary, so it scrolls clear of the checkout bar.
 const END_SPACE = 140;
 const STRIP_HEIGHT = 215;
 
@@ -42,7 +41,6 @@ export function CartScreen() {
   const subtotal = useWatch(cartTotalProvider);
   const formatter = useWatch(priceFormatterProvider);
   const coupon = useCartCoupon();
-  const buttonRoom = useFloatingButtonRoom();
   const [confirmingClear, setConfirmingClear] = useState(false);
 
   if (items.length === 0) {
@@ -109,7 +107,7 @@ export function CartScreen() {
         onRemove={coupon.remove}
       />
       <CartOrderSummary summary={summary} formatter={formatter} />
-      <View style={{ height: END_SPACE + buttonRoom }} />
+      <View style={{ height: END_SPACE }} />
     </View>
   );
 

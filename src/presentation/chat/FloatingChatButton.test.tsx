@@ -13,7 +13,7 @@ const W = 390;
 const H = 844;
 
 const layOut = (testID: string, width: number, height: number) =>
-  fireEvent(screen.getByTestId(testID), 'layout', {
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 
@@ -25,7 +25,7 @@ async function showButton(view = <FloatingChatButton />) {
   return navigation;
 }
 
-/** A shell screen whose docked bar (100 high) comes and goes with a tap. */
+/** A shell screen whose docked bar comes and goes with a tap. */
 function ScreenWithDock() {
   const [docked, setDocked] = useState(true);
   return (
@@ -33,7 +33,7 @@ function ScreenWithDock() {
       <Pressable accessibilityRole="button" onPress={() => setDocked((d) => !d)}>
         <Text>Toggle bar</Text>
       </Pressable>
-      {docked && <DockedBar testID="dock" bottomSpace={0} />}
+      {docked && <DockedBar bottomSpace={0} />}
       <FloatingChatButton />
     </FloatingControlsProvider>
   );
@@ -103,28 +103,21 @@ describe('FloatingChatButton', () => {
     expect(navigation.calls).toEqual([]);
   });
 
-  it("rests above the shown screen's docked bar, and comes back down without one", async () => {
+  it('stays off while the shown screen has a docked bar, and comes back where it was', async () => {
     await showButton(<ScreenWithDock />);
-    layOut('dock', W, 100);
-    expect(placement()).toEqual({ x: W - 72, y: H - 150 - 100 });
+    expect(screen.queryByRole('button', { name: 'Open chat' })).toBeNull();
 
     fireEvent.press(screen.getByText('Toggle bar'));
     expect(placement()).toEqual({ x: W - 72, y: H - 150 });
-  });
+    press([
+      [-W / 2, -100],
+      [-W, -200],
+    ]);
+    expect(placement()).toEqual({ x: 16, y: H - 350 });
 
-  it('let go low over a docked bar, it is drawn above the bar', async () => {
-    await showButton(<ScreenWithDock />);
-    layOut('dock', W, 100);
-    press([
-      [0, 200],
-      [0, 400],
-    ]);
-    expect(placement()).toEqual({ x: W - 72, y: H - 150 - 100 });
-    // Dragged up clear of the bar, it stays where it was let go.
-    press([
-      [0, -150],
-      [0, -300],
-    ]);
-    expect(placement()).toEqual({ x: W - 72, y: H - 250 - 300 });
+    fireEvent.press(screen.getByText('Toggle bar'));
+    expect(screen.queryByRole('button', { name: 'Open chat' })).toBeNull();
+    fireEvent.press(screen.getByText('Toggle bar'));
+    expect(placement()).toEqual({ x: 16, y: H - 350 });
   });
 });

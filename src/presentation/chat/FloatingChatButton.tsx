@@ -8,14 +8,13 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
-import { useShownDock } from '../common/floatingControls';
+import { useDockShown } from '../common/floatingControls';
 import { useLayoutSize } from '../common/useLayoutSize';
 import {
   BUTTON_SIZE,
   clampPosition,
   dragTo,
   initialPosition,
-  restingPlace,
   snapToSide,
   type Point,
   type ShellFrame,
@@ -125,15 +124,17 @@ class DragOrTap {
 /**
  * The assistant's button over the tab shell. It can be dragged anywhere within safe bounds
  * and snaps to the nearer side when let go; a tap opens the chat above the current tab. Its
- * bounds are the shell's own layout; it rests above a bar docked at the shown screen's foot.
+ * bounds are the shell's own layout. It stays off a screen with a bar docked at its foot
+ * (hidden, not removed, so it keeps its place for the next screen).
  */
 export function FloatingChatButton() {
   const { size, onLayout } = useLayoutSize();
+  const docked = useDockShown();
   return (
     <View
       testID="floating-chat-layer"
       pointerEvents="box-none"
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, docked && styles.off]}
       onLayout={onLayout}
     >
       {size !== null && <ChatButton width={size.width} height={size.height} />}
@@ -145,10 +146,9 @@ function ChatButton({ width, height }: { width: number; height: number }) {
   const colors = useAppColors();
   const { push } = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const dock = useShownDock();
   const frame = useMemo<ShellFrame>(
-    () => ({ width, height, top: insets.top, bottom: insets.bottom, dock }),
-    [width, height, insets.top, insets.bottom, dock],
+    () => ({ width, height, top: insets.top, bottom: insets.bottom }),
+    [width, height, insets.top, insets.bottom],
   );
   const [position, setPosition] = useState<Point>(() => initialPosition(frame));
   const [dragging, setDragging] = useState(false);
@@ -163,8 +163,8 @@ function ChatButton({ width, height }: { width: number; height: number }) {
     () =>
       new DragOrTap({
         start: (bounds) => {
-          // Drag from where the button is drawn, which a resize or a docked bar may have moved.
-          setPosition((current) => restingPlace(current, bounds));
+          // Drag from where the button is drawn, which a resize may have moved inside.
+          setPosition((current) => clampPosition(current, bounds));
           setDragging(true);
           pulse.hold(true);
         },
@@ -178,9 +178,8 @@ function ChatButton({ width, height }: { width: number; height: number }) {
   );
   useEffect(() => drag.update(frame, () => push(Paths.chat)), [drag, frame, push]);
 
-  // A resize draws the button inside the new bounds and a docked bar lifts it; it moves for
-  // good on a drag. While dragged it follows the finger.
-  const shown = dragging ? clampPosition(position, frame) : restingPlace(position, frame);
+  // After a resize the button is drawn inside the new bounds; it moves for good on a drag.
+  const shown = clampPosition(position, frame);
 
   return (
     <Animated.View
@@ -215,6 +214,7 @@ function ChatButton({ width, height }: { width: number; height: number }) {
 }
 
 const styles = StyleSheet.create({
+  off: { display: 'none' },
   button: { position: 'absolute', width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: 16 },
   face: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

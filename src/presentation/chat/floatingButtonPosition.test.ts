@@ -3,7 +3,6 @@ import {
   clampPosition,
   dragTo,
   initialPosition,
-  restingPlace,
   snapToSide,
   type ShellFrame,
 } from './floatingButtonPosition';
@@ -41,19 +40,5 @@ describe('floating chat button position', () => {
   it('draws a position from a larger window inside the current one', () => {
     const landscape: ShellFrame = { width: 844, height: 390, top: 0, bottom: 21 };
     expect(clampPosition(initialPosition(phone), landscape)).toEqual({ x: 318, y: 289 });
-  });
-
-  it.each([
-    ['without a docked bar, where it was let go', 0, { x: 318, y: 730 }, { x: 318, y: 730 }],
-    [
-      'below the top of a 100-high bar, lifted above it',
-      100,
-      { x: 318, y: 700 },
-      { x: 318, y: 560 },
-    ],
-    ['already above the bar, where it was let go', 100, { x: 16, y: 300 }, { x: 16, y: 300 }],
-    ['with a bar too high to clear, at the top bound', 900, { x: 318, y: 700 }, { x: 318, y: 63 }],
-  ])('rests %s', (_case, dock, point, expected) => {
-    expect(restingPlace(point, { ...phone, dock })).toEqual(expected);
   });
 });

@@ -16,8 +16,6 @@ export interface ShellFrame {
   readonly height: number;
   readonly top: number;
   readonly bottom: number;
-  /** The height of the bar docked at the foot of the shown screen, above the tab bar. */
-  readonly dock?: number;
 }
 
 interface Range {
@@ -49,18 +47,6 @@ export function initialPosition(frame: ShellFrame): Point {
 /** The position held inside the frame's bounds. */
 export function clampPosition(point: Point, frame: ShellFrame): Point {
   return { x: clamp(point.x, xRange(frame)), y: clamp(point.y, yRange(frame)) };
-}
-
-/**
- * Where the button is drawn when let go at `point`: inside the bounds and, while the shown
- * screen has a docked bar, lifted to rest that bar's height higher, so it covers none of it.
- */
-export function restingPlace(point: Point, frame: ShellFrame): Point {
-  const held = clampPosition(point, frame);
-  const dock = frame.dock ?? 0;
-  if (dock <= 0) return held;
-  const above = { min: yRange(frame).min, max: initialPosition(frame).y - dock };
-  return { x: held.x, y: clamp(held.y, above) };
 }
 
 /** A drag step: moved by the finger's movement, then held inside the bounds. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { useDockReport } from './floatingControls';
+import { useDockedBar } from './floatingControls';
 
 export interface DockedBarProps extends ViewProps {
   /** Space under the content, above the device's safe bottom inset. */
@@ -10,15 +10,14 @@ export interface DockedBarProps extends ViewProps {
 
 /**
  * A card-coloured bar pinned to the bottom of the page, with a hairline above it. In the tab
- * shell the chat button rests above it.
+ * shell the chat button stays off its page.
  */
 export function DockedBar({ bottomSpace, style, ...view }: DockedBarProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const onLayout = useDockReport();
+  useDockedBar();
   return (
     <View
-      onLayout={onLayout}
       {...view}
       style={[
         styles.bar,

@@ -10,7 +10,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 
 /** Room between a list's last row and a floating control above it. */
 const MARGIN = 16;
@@ -26,15 +25,15 @@ export function roomAbove(bottom: number, size: number): number {
 interface Shell {
   /** The blank a list of a shell screen ends with, to scroll clear of the chat button. */
   readonly room: number;
-  readonly reportDock: (id: string, height: number | null) => void;
+  readonly reportDock: (id: string, shown: boolean) => void;
 }
 
 const ShellContext = createContext<Shell | null>(null);
-const DockContext = createContext(0);
+const DockContext = createContext(false);
 
 /**
- * Lets the screens of the tab shell tell the floating chat button about the bar docked at
- * their foot (the button rests above it) and ask how much room their lists end with.
+ * Lets the screens of the tab shell tell the floating chat button that a bar is docked at
+ * their foot (the button stays off them), and ask how much room their lists end with.
  */
 export function FloatingControlsProvider({
   room,
@@ -43,27 +42,26 @@ export function FloatingControlsProvider({
   room: number;
   children: ReactNode;
 }) {
-  const [docks, setDocks] = useState<ReadonlyMap<string, number>>(new Map());
-  const reportDock = useCallback((id: string, height: number | null) => {
+  const [docks, setDocks] = useState<ReadonlySet<string>>(new Set());
+  const reportDock = useCallback((id: string, shown: boolean) => {
     setDocks((current) => {
-      if ((current.get(id) ?? null) === height) return current;
-      const next = new Map(current);
-      if (height === null) next.delete(id);
-      else next.set(id, height);
+      if (current.has(id) === shown) return current;
+      const next = new Set(current);
+      if (shown) next.add(id);
+      else next.delete(id);
       return next;
     });
   }, []);
   const shell = useMemo(() => ({ room, reportDock }), [room, reportDock]);
-  const dock = Math.max(0, ...docks.values());
   return (
     <ShellContext.Provider value={shell}>
-      <DockContext.Provider value={dock}>{children}</DockContext.Provider>
+      <DockContext.Provider value={docks.size > 0}>{children}</DockContext.Provider>
     </ShellContext.Provider>
   );
 }
 
-/** The height of the bar docked at the foot of the shown shell screen; 0 without one. */
-export function useShownDock(): number {
+/** Whether the shown shell screen has a bar docked at its foot. */
+export function useDockShown(): boolean {
   return useContext(DockContext);
 }
 
@@ -91,24 +89,16 @@ function useScreenShown(): boolean {
 }
 
 /**
- * For a bar docked at the foot of a screen: its `onLayout` tells the shell how high it is
- * while its screen is shown, so the chat button rests above it. Outside the shell it does
- * nothing.
+ * For a bar docked at the foot of a screen: while its screen is shown in the tab shell, the
+ * chat button stays off, so it covers none of the bar's amounts and buttons.
  */
-export function useDockReport(): ((event: LayoutChangeEvent) => void) | undefined {
-  const shell = useContext(ShellContext);
+export function useDockedBar(): void {
+  const report = useContext(ShellContext)?.reportDock;
   const id = useId();
   const shown = useScreenShown();
-  const [height, setHeight] = useState(0);
-  const report = shell?.reportDock;
   useEffect(() => {
     if (report === undefined) return;
-    report(id, shown ? height : null);
-    return () => report(id, null);
-  }, [report, id, shown, height]);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  return shell === null ? undefined : onLayout;
+    report(id, shown);
+    return () => report(id, false);
+  }, [report, id, shown]);
 }

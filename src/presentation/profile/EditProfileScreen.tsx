@@ -16,7 +16,7 @@ import {
 } from '../../features/auth/presentation/providers/authProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { pickPhoto, type PhotoLimits } from '../../services/photoPicker';
-import { useDockReport } from '../common/floatingControls';
+import { useDockedBar } from '../common/floatingControls';
 import { PageSkeleton } from '../common/PageSkeleton';
 import { useShownRef } from '../common/useShownRef';
 import { ChangePhoneDialog } from './ChangePhoneDialog';
@@ -55,7 +55,8 @@ function EditProfileForm() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const shown = useShownRef();
-  const dockReport = useDockReport();
+  // "Save Changes" is docked at the foot: the chat button stays off this page.
+  useDockedBar();
   const user = useWatch(currentUserProvider);
 
   // Filled once, after the session check; later changes of the user do not refill it.
@@ -186,7 +187,6 @@ function EditProfileForm() {
         </FormSection>
       </ScrollView>
       <View
-        onLayout={dockReport}
         style={[
           styles.footer,
           {
