@@ -36,6 +36,9 @@ const HOME = AddressModel.fromJson({
   zipCode: '1205',
 });
 
+// The customer the stored session belongs to.
+const profile = { id: 'u1', email: 'rina@kestrova.test', name: 'Rina Akter', phone: '01711000000' };
+
 let server: TestServer;
 let orderAnswer: TestAnswer;
 const placed = (orderNumber: unknown): TestAnswer => ({
@@ -53,6 +56,7 @@ beforeEach(async () => {
     if (request.url === '/api/payments/create-intent') {
       return { body: { clientSecret: 'pi_1_secret_2', paymentIntentId: 'pi_1' } };
     }
+    if (request.url === '/api/user/profile') return { body: { success: true, data: { profile } } };
     return { body: { success: true, data: { cart: { items: [] } } } };
   });
 });

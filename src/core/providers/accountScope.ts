@@ -1,0 +1,129 @@
+import { atom, type Atom, type Getter } from 'jotai';
+import { obtainStorageService } from '../network/providers';
+import { accountPreferenceKeys } from '../utils/preferenceKeys';
+import {
+  family,
+  notifierOf,
+  providerRefAtom,
+  type AppStore,
+  type AsyncProvider,
+  type NotifierProvider,
+  type ProviderRef,
+} from './provider';
+
+/**
+ * What belongs to the signed-in account. Every provider whose content comes from the account
+ * (its cart, checkout choices, addresses, orders, chat, ...) is made with one of the helpers
+ * below, which puts it on one list. `resetAccountScope` drops the account's preferences and
+ * starts a new generation: every listed provider then makes its value afresh on its next
+ * read, as on a first start, and the values made before learn they are no longer current.
+ */
+
+const generation = atom(0);
+
+export interface AccountRef extends ProviderRef {
+  /** False once the account this value was made for has gone (signed out or replaced). */
+  isCurrent(): boolean;
+}
+
+/** One listed provider: its name and the values it has made in this store. */
+export interface AccountScopedEntry {
+  readonly name: string;
+  /** The atoms a reset makes afresh (a family's members made so far). */
+  readonly members: () => readonly Atom<unknown>[];
+}
+
+const entries: AccountScopedEntry[] = [];
+
+/** The list, in the order the providers were declared. */
+export function accountScopedProviders(): readonly AccountScopedEntry[] {
+  return entries;
+}
+
+function register(name: string, members: () => readonly Atom<unknown>[]): void {
+  // A module evaluated again (a development reload) replaces its own entry.
+  const at = entries.findIndex((entry) => entry.name === name);
+  if (at === -1) entries.push({ name, members });
+  else entries[at] = { name, members };
+}
+
+/** The ref of the current generation, read inside an atom so the atom follows it. */
+function accountRef(get: Getter): AccountRef {
+  const made = get(generation);
+  const ref = get(providerRefAtom);
+  return { ...ref, isCurrent: () => ref.store.get(generation) === made };
+}
+
+function scoped<T>(create: (ref: AccountRef) => T): Atom<T> {
+  return atom((get) => create(accountRef(get)));
+}
+
+function scopedAsync<T>(load: (ref: AccountRef) => Promise<T>): AsyncProvider<T> {
+  const version = atom(0);
+  const value = atom((get) => {
+    get(version);
+    return load(accountRef(get));
+  });
+  return Object.assign(value, { version });
+}
+
+/** Like `provider`, for a value of the signed-in account. */
+export function accountProvider<T>(name: string, create: (ref: AccountRef) => T): Atom<T> {
+  const made = scoped(create);
+  register(name, () => [made]);
+  return made;
+}
+
+/** Like `notifierProvider`, for a holder of the signed-in account's state. */
+export function accountNotifierProvider<H extends { readonly stateAtom: Atom<unknown> }>(
+  name: string,
+  create: (ref: AccountRef) => H,
+): NotifierProvider<H> {
+  const made = notifierOf(scoped(create));
+  register(name, () => [made.notifier]);
+  return made;
+}
+
+/** Like `asyncProvider`, for a value loaded from the signed-in account. */
+export function accountAsyncProvider<T>(
+  name: string,
+  load: (ref: AccountRef) => Promise<T>,
+): AsyncProvider<T> {
+  const made = scopedAsync(load);
+  register(name, () => [made]);
+  return made;
+}
+
+/** Like `family` of `asyncProvider`s, for values loaded from the signed-in account by key. */
+export function accountAsyncFamily<K, T>(
+  name: string,
+  load: (ref: AccountRef, key: K) => Promise<T>,
+): (key: K) => AsyncProvider<T> {
+  const members: AsyncProvider<T>[] = [];
+  const byKey = family((key: K) => {
+    const member = scopedAsync((ref) => load(ref, key));
+    members.push(member);
+    return member;
+  });
+  register(name, () => members);
+  return byKey;
+}
+
+/**
+ * Drops what the account left behind: its preferences, and every listed value, which is made
+ * afresh on its next read. Done in one step, so a value made afresh never sees the old
+ * preferences and a value made before cannot write them back (it is no longer current).
+ */
+export async function resetAccountScope(store: AppStore): Promise<void> {
+  let storage;
+  try {
+    storage = await obtainStorageService(store);
+  } catch (error) {
+    store.set(generation, (n) => n + 1);
+    throw error;
+  }
+  // Each removal takes the key out of memory at once; only the writes to disk are awaited.
+  const removals = accountPreferenceKeys.map((key) => storage.remove(key));
+  store.set(generation, (n) => n + 1);
+  await Promise.all(removals);
+}
