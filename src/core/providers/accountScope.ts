@@ -26,10 +26,11 @@ export interface AccountRef extends ProviderRef {
   isCurrent(): boolean;
 }
 
-/** One listed provider: its name and the values it has made in this store. */
+/** One listed provider: its name, itself, and the atoms a reset makes afresh. */
 export interface AccountScopedEntry {
   readonly name: string;
-  /** The atoms a reset makes afresh (a family's members made so far). */
+  readonly provider: unknown;
+  /** The holder of a notifier, the value of the others, a family's members made so far. */
   readonly members: () => readonly Atom<unknown>[];
 }
 
@@ -40,11 +41,12 @@ export function accountScopedProviders(): readonly AccountScopedEntry[] {
   return entries;
 }
 
-function register(name: string, members: () => readonly Atom<unknown>[]): void {
+function register(name: string, provider: unknown, members: () => readonly Atom<unknown>[]): void {
   // A module evaluated again (a development reload) replaces its own entry.
-  const at = entries.findIndex((entry) => entry.name === name);
-  if (at === -1) entries.push({ name, members });
-  else entries[at] = { name, members };
+  const entry = { name, provider, members };
+  const at = entries.findIndex((listed) => listed.name === name);
+  if (at === -1) entries.push(entry);
+  else entries[at] = entry;
 }
 
 /** The ref of the current generation, read inside an atom so the atom follows it. */
@@ -70,7 +72,7 @@ function scopedAsync<T>(load: (ref: AccountRef) => Promise<T>): AsyncProvider<T>
 /** Like `provider`, for a value of the signed-in account. */
 export function accountProvider<T>(name: string, create: (ref: AccountRef) => T): Atom<T> {
   const made = scoped(create);
-  register(name, () => [made]);
+  register(name, made, () => [made]);
   return made;
 }
 
@@ -80,7 +82,7 @@ export function accountNotifierProvider<H extends { readonly stateAtom: Atom<unk
   create: (ref: AccountRef) => H,
 ): NotifierProvider<H> {
   const made = notifierOf(scoped(create));
-  register(name, () => [made.notifier]);
+  register(name, made, () => [made.notifier]);
   return made;
 }
 
@@ -90,7 +92,7 @@ export function accountAsyncProvider<T>(
   load: (ref: AccountRef) => Promise<T>,
 ): AsyncProvider<T> {
   const made = scopedAsync(load);
-  register(name, () => [made]);
+  register(name, made, () => [made]);
   return made;
 }
 
@@ -105,7 +107,7 @@ export function accountAsyncFamily<K, T>(
     members.push(member);
     return member;
   });
-  register(name, () => members);
+  register(name, byKey, () => members);
   return byKey;
 }
 

@@ -180,24 +180,21 @@ describe("EditProfileScreen: the server's profile", () => {
     ['the server refuses', { status: 401, body: { success: false, message: 'Unauthorized' } }],
     ['the server is down', { status: 503, body: 'Service Unavailable' }],
     ['the answer holds no profile', { body: { success: true, data: {} } }],
-  ])(
-    'offers no save when %s, and "Retry" brings the form',
-    async (_case, failure) => {
-      let answer: TestAnswer = failure;
-      const { answerProfile } = await openHeldEditor(() => answer);
-      answerProfile();
-      await screen.findByText(PROFILE_UNAVAILABLE);
-      expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
-      expect(screen.queryByLabelText('Full Name')).toBeNull();
-      expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+  ])('offers no save when %s, and "Retry" brings the form', async (_case, failure) => {
+    let answer: TestAnswer = failure;
+    const { answerProfile } = await openHeldEditor(() => answer);
+    answerProfile();
+    await screen.findByText(PROFILE_UNAVAILABLE);
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+    expect(screen.queryByLabelText('Full Name')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
 
-      answer = { body: { success: true, data: { profile } } };
-      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-      await waitFor(() => expect(nameField().props.value).toBe('Ayesha Rahman'));
-      expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
-      expect(saves()).toEqual([]);
-    },
-  );
+    answer = { body: { success: true, data: { profile } } };
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(nameField().props.value).toBe('Ayesha Rahman'));
+    expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
+    expect(saves()).toEqual([]);
+  });
 
   it('keeps typed text when the user changes later, and saves the fields it was filled with', async () => {
     const { store } = await openEditor();
