@@ -5,6 +5,8 @@ import { Provider } from 'jotai';
 import { CacheService } from '../core/cache/cacheService';
 import { log } from '../core/utils/log';
 import { StorageService } from '../core/utils/storageService';
+import { AuthRepository } from '../data/repositories/authRepository';
+import { authControllerProvider } from '../features/auth/presentation/providers/authProvider';
 import { startUp } from '../main';
 import { MyApp } from '../MyApp';
 import { CARD_PAYMENT_UNAVAILABLE, PaymentService } from '../services/paymentService';
@@ -67,6 +69,18 @@ describe('start-up', () => {
       expect(screen.queryByText(message)).toBeNull();
     },
   );
+
+  it('starts the session check as a step of its own, before any screen asks for the user', async () => {
+    const check = jest.spyOn(AuthRepository.prototype, 'getSession');
+    const { store } = await startUp();
+    await act(async () => {});
+    expect(check).toHaveBeenCalledTimes(1);
+    await store.get(authControllerProvider.notifier).sessionCheck;
+    expect(store.get(authControllerProvider)).toEqual({
+      state: 'hasData',
+      data: { isLoading: false },
+    });
+  });
 
   it('starts the app when the payment sheet cannot be set up; card payment then says it is unavailable', async () => {
     jest.mocked(stripePaymentSheet.configure).mockRejectedValueOnce(new Error('No Stripe SDK'));
