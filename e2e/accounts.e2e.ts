@@ -1,29 +1,18 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   API,
   DEMO,
   addFromHome,
   bearer,
   currentPath,
+  fillCart,
   prepare,
   serverCart,
-  setFault,
+  serverOrders,
   signedInWithEmptyCart,
 } from './support';
 
 const WELCOME = 'How can I help you today?';
-
-interface ServerOrder {
-  customerName: string;
-  customerEmail: string | null;
-  items: { name: string }[];
-  shippingAddress: { name: string; address: string; phone: string };
-}
-
-async function ordersOf(request: APIRequestContext, token: string): Promise<ServerOrder[]> {
-  const answer = await request.get(`${API}/api/user/orders`, { headers: bearer(token) });
-  return ((await answer.json()) as { data: { orders: ServerOrder[] } }).data.orders;
-}
 
 const storedToken = async (page: Page) =>
   (await page.evaluate(() => window.localStorage.getItem('secure:auth_token'))) ?? '';
@@ -127,7 +116,12 @@ test('a second customer in the same tab sees none of the first one, and orders o
     expect(secondToken).not.toBe('');
     const added = await request.post(`${API}/api/user/addresses`, {
       headers: bearer(secondToken),
-      data: { name: 'Farhan Kabir', phone: '+880 1811000000', addressLine1: 'Road 9, Banani', city: 'Dhaka' },
+      data: {
+        name: 'Farhan Kabir',
+        phone: '+880 1811000000',
+        addressLine1: 'Road 9, Banani',
+        city: 'Dhaka',
+      },
     });
     expect(added.ok()).toBe(true);
 
@@ -151,13 +145,15 @@ test('a second customer in the same tab sees none of the first one, and orders o
     await page.getByTestId('tab-home').click();
     const [secondProduct] = await addFromHome(page, 1);
     await cartToReview(page);
-    await expect(page.getByTestId('order-review-screen').getByText('No address selected')).toBeVisible();
+    await expect(
+      page.getByTestId('order-review-screen').getByText('No address selected'),
+    ).toBeVisible();
     const own = await chooseAddress(page);
     await expect(own.getByText('Road 9, Banani', { exact: false })).toBeVisible();
     await own.getByTestId('place-order-button').click();
     await expect(page.getByRole('heading', { name: 'Order Placed!' })).toBeVisible();
 
-    const orders = await ordersOf(request, secondToken);
+    const orders = await serverOrders(request, secondToken);
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({
       customerName: 'Farhan Kabir',
@@ -180,9 +176,10 @@ test('opened signed out, the cart shows the lines the server holds once the cust
   request,
 }) => {
   const token = await signedInWithEmptyCart(request);
-  for (const productId of ['2', '5']) {
-    await request.post(`${API}/api/cart`, { headers: bearer(token), data: { productId, quantity: 1 } });
-  }
+  await fillCart(request, token, [
+    ['2', 1],
+    ['5', 1],
+  ]);
   const names = (await serverCart(request, token)).items.map((line) => line.productName);
   const errors = await prepare(page);
   try {
@@ -204,11 +201,13 @@ test('reloaded while signed in, a cash order placed before the session check end
   request,
 }) => {
   const token = await signedInWithEmptyCart(request);
-  await request.post(`${API}/api/cart`, { headers: bearer(token), data: { productId: '2', quantity: 1 } });
+  await fillCart(request, token, [['2', 1]]);
   const errors = await prepare(page, { token });
   try {
     // The session check's answer comes late: the order must wait for it.
-    await setFault(request, { path: '/api/user/profile', method: 'GET', delayMs: 6000 });
+    await request.post(`${API}/__faults`, {
+      data: { path: '/api/user/profile', method: 'GET', delayMs: 6000 },
+    });
     await page.goto('/');
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await cartToReview(page);
