@@ -53,14 +53,24 @@ async function chooseAddress(page: Page, address?: string) {
   return page.getByTestId('order-review-screen').last();
 }
 
-const openChat = (page: Page) => page.getByLabel('Open chat').click({ force: true });
-
-/** Back through the browser's history until the tab bar shows. */
-async function backToTabs(page: Page) {
+/** The button pulses at rest, so it is clicked by force, again until the chat shows. */
+async function openChat(page: Page) {
   await expect(async () => {
-    await page.goBack();
-    await expect(page.getByTestId('tab-profile')).toBeInViewport({ timeout: 1000 });
+    await page.getByLabel('Open chat').click({ force: true });
+    await expect.poll(() => currentPath(page), { timeout: 1000 }).toBe('/chat');
   }).toPass();
+  await expect(page.getByPlaceholder('Type a message...')).toBeVisible();
+}
+
+/** Back through the browser's history, a page at a time, to the tab at `path`. */
+async function backTo(page: Page, path: string) {
+  for (let step = 0; currentPath(page) !== path; step++) {
+    if (step === 8) throw new Error(`${path} is not in the history`);
+    const from = currentPath(page);
+    await page.goBack();
+    await expect.poll(() => currentPath(page)).not.toBe(from);
+  }
+  await expect(page.getByTestId('tab-profile')).toBeInViewport();
 }
 
 test('a second customer in the same tab sees none of the first one, and orders only its own', async ({
@@ -80,17 +90,17 @@ test('a second customer in the same tab sees none of the first one, and orders o
     await cartToReview(page);
     const review = await chooseAddress(page, 'Ayesha Rahman, Office');
     await expect(review.getByText('Level 7, CDA Avenue, Agrabad', { exact: false })).toBeVisible();
-    await backToTabs(page);
+    await backTo(page, '/cart');
     await page.getByTestId('tab-profile').click();
     await page.getByRole('button', { name: 'Orders', exact: true }).click();
     await expect(page.getByText(/^Order #/).first()).toBeVisible();
-    await backToTabs(page);
+    await backTo(page, '/profile');
     await openChat(page);
     await page.getByPlaceholder('Type a message...').fill('Where is my red parcel?');
     await page.getByLabel('Send message').click();
     await expect(page.getByText('Where is my red parcel?')).toBeVisible();
     await expect(page.getByLabel('Send message')).toBeEnabled();
-    await backToTabs(page);
+    await backTo(page, '/profile');
 
     await page.getByTestId('tab-profile').click();
     await page.getByRole('button', { name: 'Log Out' }).click();
@@ -132,14 +142,14 @@ test('a second customer in the same tab sees none of the first one, and orders o
     await page.getByRole('button', { name: 'Addresses' }).click();
     await expect(page.getByText('Road 9, Banani', { exact: false })).toBeVisible();
     await expect(page.getByText('Ayesha Rahman')).toHaveCount(0);
-    await backToTabs(page);
+    await backTo(page, '/profile');
     await page.getByRole('button', { name: 'Orders', exact: true }).click();
     await expect(page.getByText('No orders yet')).toBeVisible();
-    await backToTabs(page);
+    await backTo(page, '/profile');
     await openChat(page);
     await expect(page.getByText(WELCOME)).toBeVisible();
     await expect(page.getByText('Where is my red parcel?')).toHaveCount(0);
-    await backToTabs(page);
+    await backTo(page, '/profile');
 
     // Its order carries its own line, name and address.
     await page.getByTestId('tab-home').click();
@@ -180,7 +190,7 @@ test('opened signed out, the cart shows the lines the server holds once the cust
     ['2', 1],
     ['5', 1],
   ]);
-  const names = (await serverCart(request, token)).items.map((line) => line.productName);
+  const { items } = await serverCart(request, token);
   const errors = await prepare(page);
   try {
     await page.goto('/');
@@ -188,7 +198,9 @@ test('opened signed out, the cart shows the lines the server holds once the cust
     await expect(page.getByText('Your cart is empty')).toBeVisible();
     await signInOnProfileTab(page, DEMO);
     await page.getByTestId('tab-cart').click();
-    for (const name of names) await expect(page.getByText(name, { exact: true })).toBeVisible();
+    for (const line of items) {
+      await expect(page.getByTestId(`cart-item-${line.productId}`)).toContainText(line.productName);
+    }
     await expect(page.getByTestId('tab-cart')).toContainText('2');
     expect(errors).toEqual([]);
   } finally {
