@@ -4,6 +4,8 @@ import { CacheService, cacheServiceProvider } from './core/cache/cacheService';
 import { storageServiceProvider } from './core/network/providers';
 import { createAppStore, type AppStore } from './core/providers/provider';
 import { loadInterFonts } from './core/theme/fontLoader';
+import { fontFailureLine } from './core/theme/fonts';
+import { log } from './core/utils/log';
 import { StorageService } from './core/utils/storageService';
 import { authControllerProvider } from './features/auth/presentation/providers/authProvider';
 import { MyApp } from './MyApp';
@@ -19,12 +21,12 @@ interface Started {
 
 /**
  * Everything that must exist before the first screen, each step awaited in order. A failing
- * step fails start-up, except the payment set-up, which only turns card payment off. The
- * session check starts last and runs on while the splash shows; what sends the customer's
- * identity waits for it.
+ * step fails start-up, except the typeface, for which the system font stands in, and the
+ * payment set-up, which only turns card payment off. The session check starts last and runs
+ * on while the splash shows; what sends the customer's identity waits for it.
  */
 export async function startUp(): Promise<Started> {
-  await loadInterFonts();
+  await loadInterFonts().catch((error: unknown) => log.debug(fontFailureLine(error)));
   const storage = await StorageService.getInstance();
   const cache = new CacheService();
   await cache.init();

@@ -50,7 +50,6 @@ const splashShown = () => screen.queryByText('Setting things up...') !== null;
 
 describe('start-up', () => {
   it.each([
-    ['the fonts', 'Font file missing', () => jest.spyOn(Font, 'loadAsync')],
     ['the preferences', 'Storage is locked', () => jest.spyOn(AsyncStorage, 'getAllKeys')],
     ['the cache', 'Cache box cannot open', () => jest.spyOn(CacheService.prototype, 'init')],
   ])(
@@ -80,6 +79,15 @@ describe('start-up', () => {
       state: 'hasData',
       data: { isLoading: false },
     });
+  });
+
+  it('starts the app in the system font when the typeface cannot load', async () => {
+    jest.spyOn(Font, 'loadAsync').mockRejectedValueOnce(new Error('Font file missing'));
+    await renderStartUp();
+
+    expect(splashShown()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(logged()).toContain('Inter typeface not loaded: Error: Font file missing');
   });
 
   it('starts the app when the payment sheet cannot be set up; card payment then says it is unavailable', async () => {

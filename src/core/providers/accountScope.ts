@@ -20,6 +20,8 @@ import {
  */
 
 const generation = atom(0);
+/** The last generation a reset has ended; its values are no longer current. */
+const ended = atom(-1);
 
 export interface AccountRef extends ProviderRef {
   /** False once the account this value was made for has gone (signed out or replaced). */
@@ -53,7 +55,7 @@ function register(name: string, provider: unknown, members: () => readonly Atom<
 function accountRef(get: Getter): AccountRef {
   const made = get(generation);
   const ref = get(providerRefAtom);
-  return { ...ref, isCurrent: () => ref.store.get(generation) === made };
+  return { ...ref, isCurrent: () => ref.store.get(ended) < made };
 }
 
 function scoped<T>(create: (ref: AccountRef) => T): Atom<T> {
@@ -113,19 +115,20 @@ export function accountAsyncFamily<K, T>(
 
 /**
  * Drops what the account left behind: its preferences, and every listed value, which is made
- * afresh on its next read. Done in one step, so a value made afresh never sees the old
- * preferences and a value made before cannot write them back (it is no longer current).
+ * afresh on its next read. The values made before stop being current at once, so they cannot
+ * write the preferences back; their successors are made only once the preferences are gone,
+ * so they never read them. A preference that could not be removed is reported afterwards.
  */
 export async function resetAccountScope(store: AppStore): Promise<void> {
-  let storage;
+  store.set(ended, store.get(generation));
   try {
-    storage = await obtainStorageService(store);
-  } catch (error) {
+    const storage = await obtainStorageService(store);
+    const kept: string[] = [];
+    for (const key of accountPreferenceKeys) {
+      if (!(await storage.remove(key))) kept.push(key);
+    }
+    if (kept.length > 0) throw new Error(`Could not remove ${kept.join(', ')} from this device`);
+  } finally {
     store.set(generation, (n) => n + 1);
-    throw error;
   }
-  // Each removal takes the key out of memory at once; only the writes to disk are awaited.
-  const removals = accountPreferenceKeys.map((key) => storage.remove(key));
-  store.set(generation, (n) => n + 1);
-  await Promise.all(removals);
 }

@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -18,6 +17,7 @@ import {
   currentUserProvider,
 } from '../../features/auth/presentation/providers/authProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
+import { pickPhoto, type PhotoLimits } from '../../services/photoPicker';
 import { PageSkeleton } from '../common/PageSkeleton';
 import { useShownRef } from '../common/useShownRef';
 import { ChangePhoneDialog } from './ChangePhoneDialog';
@@ -36,6 +36,7 @@ import {
 import { saveProfile } from './profileSave';
 
 const SNACK_MS = 4000;
+const PHOTO_LIMITS: PhotoLimits = { maxWidth: 500, maxHeight: 500, quality: 0.85 };
 export const PROFILE_UNAVAILABLE = 'Your profile could not be loaded.';
 
 type ProfileLoad =
@@ -143,13 +144,8 @@ function EditProfileForm({ profile }: { profile: User }) {
     }
     if (choice === null) return;
     try {
-      const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.85 };
-      const result =
-        choice === 'camera'
-          ? await ImagePicker.launchCameraAsync(options)
-          : await ImagePicker.launchImageLibraryAsync(options);
-      const asset = result.canceled ? undefined : result.assets[0];
-      if (asset !== undefined && shown.current) setPickedUri(asset.uri);
+      const uri = await pickPhoto(choice, PHOTO_LIMITS);
+      if (uri !== null && shown.current) setPickedUri(uri);
     } catch (error) {
       if (shown.current) {
         showSnackBar({

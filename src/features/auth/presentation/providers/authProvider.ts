@@ -235,7 +235,8 @@ export class AuthController extends StateHolder<AuthValue> {
     try {
       await (await this.repository).signOut();
     } catch (error) {
-      failure ??= error;
+      // Ahead of a Google failure: a store that kept the session is what the caller must hear.
+      failure = error;
     }
     // After the stored session is gone, so nothing made afresh loads with it.
     const resetFailure = await this.resetAccount();
