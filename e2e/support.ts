@@ -55,18 +55,11 @@ export async function serverCart(
   return data.cart;
 }
 
-/** The demo customer's token, with an empty cart on the server. */
-export async function signedInWithEmptyCart(request: APIRequestContext): Promise<string> {
-  const token = await signInToken(request);
-  await request.delete(`${API}/api/cart`, { headers: bearer(token) });
-  return token;
-}
-
-/** The customer's cart holds these lines (product id, quantity) before the app opens. */
+/** The customer's cart holds these lines (product id, quantity) on the server. */
 export async function fillCart(
   request: APIRequestContext,
   token: string,
-  lines: readonly [string, number][],
+  lines: readonly (readonly [string, number])[],
 ): Promise<void> {
   for (const [productId, quantity] of lines) {
     await request.post(`${API}/api/cart`, {
@@ -74,6 +67,32 @@ export async function fillCart(
       data: { productId, quantity },
     });
   }
+}
+
+export interface ServerOrder {
+  readonly orderNumber: string;
+  readonly paymentMethod: string;
+  readonly paymentStatus: string;
+  readonly customerName: string;
+  readonly customerEmail: string | null;
+  readonly items: { productId: string; name: string; quantity: number }[];
+  readonly shippingAddress: { name: string; phone: string; address: string; city: string };
+}
+
+/** The customer's orders as the server holds them, newest first. */
+export async function serverOrders(
+  request: APIRequestContext,
+  token: string,
+): Promise<ServerOrder[]> {
+  const answer = await request.get(`${API}/api/user/orders`, { headers: bearer(token) });
+  return ((await answer.json()) as { data: { orders: ServerOrder[] } }).data.orders;
+}
+
+/** The demo customer's token, with an empty cart on the server. */
+export async function signedInWithEmptyCart(request: APIRequestContext): Promise<string> {
+  const token = await signInToken(request);
+  await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+  return token;
 }
 
 export interface PrepareOptions {
@@ -151,4 +170,20 @@ export async function confirmAddressAndPayment(page: Page) {
     .click();
   await expect.poll(() => currentPath(page)).toBe('/checkout/review');
   return page.getByTestId('order-review-screen').last();
+}
+
+/** Adds the first home products with distinct names; returns their names. */
+export async function addFromHome(page: Page, count: number): Promise<string[]> {
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const buttons = page.getByRole('button', { name: /^Add .+ to cart$/ });
+  await expect(buttons.first()).toBeVisible();
+  const names: string[] = [];
+  for (let i = 0; names.length < count; i++) {
+    const label = (await buttons.nth(i).getAttribute('aria-label')) ?? '';
+    const name = label.replace(/^Add /, '').replace(/ to cart$/, '');
+    if (names.includes(name)) continue;
+    await buttons.nth(i).click();
+    names.push(name);
+  }
+  return names;
 }

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppStore } from '../../core/providers/hooks';
+import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import { showToast } from '../../core/widgets/toast';
 import { plainHttpClientProvider } from '../../data/datasources/remote/plainHttpClient';
 import { normaliseCouponCode, validateCoupon } from '../../features/cart/data/couponValidation';
+import { cartCouponProvider } from '../../features/cart/presentation/providers/cartCouponProvider';
 import { cartTotalProvider } from '../../features/cart/presentation/providers/cartProvider';
 
 /**
- * The cart's promo code: the field's text and the applied coupon, held by the cart screen
- * alone. The discount is the server's figure at the moment of applying.
+ * The cart's promo code: the field's text, held by the screen, and the applied coupon, held
+ * for the account. The discount is the server's figure at the moment of applying.
  */
 export function useCartCoupon() {
   const store = useAppStore();
   const [code, setCode] = useState('');
-  const [appliedCoupon, setAppliedCoupon] = useState<string | undefined>(undefined);
-  const [discount, setDiscount] = useState(0);
+  const { appliedCoupon, discount } = useWatch(cartCouponProvider);
   const [isApplying, setApplying] = useState(false);
   const mounted = useRef(true);
   // Set at once, so a second tap before the redraw sends nothing.
@@ -35,14 +35,15 @@ export function useCartCoupon() {
       return;
     }
     busy.current = true;
+    // An answer arriving after the account changed goes to the old holder, shown nowhere.
+    const coupon = store.get(cartCouponProvider.notifier);
     const subtotal = store.get(cartTotalProvider);
     setApplying(true);
     const outcome = await validateCoupon(store.get(plainHttpClientProvider), typed, subtotal);
     busy.current = false;
     if (!mounted.current) return;
     if (outcome.kind === 'applied') {
-      setAppliedCoupon(outcome.code);
-      setDiscount(outcome.discount);
+      coupon.apply(outcome.code, outcome.discount);
       const formatter = store.get(priceFormatterProvider);
       showToast({
         kind: 'success',
@@ -56,10 +57,7 @@ export function useCartCoupon() {
     setCode('');
   }, [code, store]);
 
-  const remove = useCallback(() => {
-    setAppliedCoupon(undefined);
-    setDiscount(0);
-  }, []);
+  const remove = useCallback(() => store.get(cartCouponProvider.notifier).remove(), [store]);
 
   return { code, setCode, appliedCoupon, discount, isApplying, apply, remove };
 }
