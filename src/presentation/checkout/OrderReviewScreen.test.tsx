@@ -206,11 +206,8 @@ describe('OrderReviewScreen', () => {
     let placedOrders: { id: string }[] = [{ id: 'o1' }];
     server.answer((request) => {
       if (request.url === '/api/user/orders') return { body: { data: { orders: placedOrders } } };
-      if (request.url === '/api/orders') {
-        placedOrders = [{ id: 'o2' }, ...placedOrders];
-        return placed('ORD-100242');
-      }
-      return { body: { success: true, data: { cart: { items: [] } } } };
+      if (request.url === '/api/orders') placedOrders = [{ id: 'o2' }, ...placedOrders];
+      return storeApi(request);
     });
     const navigation = await openReview();
     const shownIds = () => navigation.store.get(ordersProvider).orders.map((order) => order.id);
