@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { lineTotal } from '../../core/utils/money';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { showSnackBar } from '../../core/widgets/snackBar';
@@ -120,7 +121,7 @@ export function OrderReviewScreen() {
                 </Text>
               </View>
               <Text style={[styles.linePrice, { color: colors.textPrimary }]}>
-                {formatter.format(product.price * quantity)}
+                {formatter.format(lineTotal(product.price, quantity))}
               </Text>
             </View>
           ))}
