@@ -5,6 +5,7 @@ import { showToast } from '../../core/widgets/toast';
 import { plainHttpClientProvider } from '../../data/datasources/remote/plainHttpClient';
 import { normaliseCouponCode, validateCoupon } from '../../features/cart/data/couponValidation';
 import { cartTotalProvider } from '../../features/cart/presentation/providers/cartProvider';
+import { useOneRequest } from '../common/useOneRequest';
 
 /**
  * The cart's promo code: the field's text and the applied coupon, held by the cart screen
@@ -15,10 +16,8 @@ export function useCartCoupon() {
   const [code, setCode] = useState('');
   const [appliedCoupon, setAppliedCoupon] = useState<string | undefined>(undefined);
   const [discount, setDiscount] = useState(0);
-  const [isApplying, setApplying] = useState(false);
+  const { busy: isApplying, send } = useOneRequest();
   const mounted = useRef(true);
-  // Set at once, so a second tap before the redraw sends nothing.
-  const busy = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -28,33 +27,31 @@ export function useCartCoupon() {
   }, []);
 
   const apply = useCallback(async () => {
-    if (busy.current) return;
     const typed = normaliseCouponCode(code);
     if (typed === '') {
       showToast({ kind: 'error', title: 'Please enter a coupon code' });
       return;
     }
-    busy.current = true;
-    const subtotal = store.get(cartTotalProvider);
-    setApplying(true);
-    const outcome = await validateCoupon(store.get(plainHttpClientProvider), typed, subtotal);
-    busy.current = false;
-    if (!mounted.current) return;
-    if (outcome.kind === 'applied') {
-      setAppliedCoupon(outcome.code);
-      setDiscount(outcome.discount);
-      const formatter = store.get(priceFormatterProvider);
-      showToast({
-        kind: 'success',
-        title: 'Coupon applied!',
-        description: `${formatter.format(outcome.discount)} discount`,
-      });
-    } else {
-      showToast({ kind: 'error', title: outcome.error });
-    }
-    setApplying(false);
-    setCode('');
-  }, [code, store]);
+    await send(async () => {
+      const subtotal = store.get(cartTotalProvider);
+      const outcome = await validateCoupon(store.get(plainHttpClientProvider), typed, subtotal);
+      if (!mounted.current) return 'again';
+      if (outcome.kind === 'applied') {
+        setAppliedCoupon(outcome.code);
+        setDiscount(outcome.discount);
+        const formatter = store.get(priceFormatterProvider);
+        showToast({
+          kind: 'success',
+          title: 'Coupon applied!',
+          description: `${formatter.format(outcome.discount)} discount`,
+        });
+      } else {
+        showToast({ kind: 'error', title: outcome.error });
+      }
+      setCode('');
+      return 'again';
+    });
+  }, [code, send, store]);
 
   const remove = useCallback(() => {
     setAppliedCoupon(undefined);

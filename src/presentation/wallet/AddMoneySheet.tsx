@@ -7,6 +7,7 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { showSheet } from '../../core/widgets/sheet';
 import { showSnackBar } from '../../core/widgets/snackBar';
 import { SheetTextInput } from '../../core/widgets/sheetTextInput';
+import { useOneRequest } from '../common/useOneRequest';
 import { ADD_MONEY_PRESETS, amountAfterTyping, wholeNumberText } from './walletAmount';
 import { WalletColors } from './walletColors';
 
@@ -29,6 +30,8 @@ export function AddMoneySheet({
   const colors = useAppColors();
   const [amount, setAmount] = useState(initialAmount);
   const [text, setText] = useState(() => wholeNumberText(initialAmount));
+  // One confirmation per opening, also for a tap while the sheet slides away.
+  const { send } = useOneRequest();
 
   const changeAmount = (next: number) => {
     setAmount(next);
@@ -117,7 +120,12 @@ export function AddMoneySheet({
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => onProceed(amount)}
+        onPress={() =>
+          void send(async () => {
+            onProceed(amount);
+            return 'done';
+          })
+        }
         style={[styles.proceed, { backgroundColor: colors.accent }]}
       >
         <Text style={[styles.proceedText, { color: colors.onAccent }]}>
