@@ -12,6 +12,7 @@ import { ChatMessage } from '../../../../data/models/chatMessage';
 import { AIChatException, AIChatService } from '../../../../services/aiChatService';
 import { ChatRepository, EMPTY_HISTORY, type ChatHistory } from '../../data/chatRepository';
 import { ChatState, type ChatStateChanges } from '../../domain/chatState';
+import { mergeLoadedHistory, type HistorySource } from '../../domain/historyMerge';
 import { generateSessionId } from '../../domain/sessionId';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
@@ -21,9 +22,6 @@ export const aiChatServiceProvider = overridableProvider(() => new AIChatService
 
 /** The server's copy of the conversation; tests set one pointed at a local server. */
 export const chatRepositoryProvider = overridableProvider(() => new ChatRepository());
-
-const sameMessage = (a: ChatMessage, b: ChatMessage): boolean =>
-  a.id === b.id && a.role === b.role && a.content === b.content;
 
 /**
  * The assistant conversation for the whole run: its session, its history (the server's copy
@@ -136,7 +134,7 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
     }
     if (conversation !== this.conversation) return;
     if (history.messages.length > 0) {
-      await this.publishLoaded(history.messages);
+      await this.publishLoaded(history.messages, 'server');
       return;
     }
     await this.loadLocalHistory();
@@ -145,7 +143,7 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
   private async loadLocalHistory(): Promise<void> {
     const stored = this.preferences.getString(PreferenceKeys.chatHistoryLocal);
     if (stored === undefined) {
-      await this.publishLoaded([]);
+      await this.publishLoaded([], 'device');
       return;
     }
     let messages: ChatMessage[];
@@ -158,18 +156,23 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
       this.publish({ historyLoaded: true });
       return;
     }
-    await this.publishLoaded(messages);
+    await this.publishLoaded(messages, 'device');
   }
 
   /**
-   * The loaded history goes before what was sent while it loaded, so no message is lost;
-   * the device copy, which such a send could not write yet, is then brought up to date.
+   * The loaded history goes before what was sent while it loaded, so no message is lost and
+   * none that the history holds already is shown twice; the device copy, which such a send
+   * could not write yet, is then brought up to date.
    */
-  private async publishLoaded(loaded: readonly ChatMessage[]): Promise<void> {
-    const sentMeanwhile = this.state.messages.filter(
-      (message) => !loaded.some((other) => sameMessage(other, message)),
-    );
-    this.publish({ messages: [...loaded, ...sentMeanwhile], historyLoaded: true });
+  private async publishLoaded(
+    loaded: readonly ChatMessage[],
+    source: HistorySource,
+  ): Promise<void> {
+    const sentMeanwhile = this.state.messages;
+    this.publish({
+      messages: mergeLoadedHistory(loaded, sentMeanwhile, source),
+      historyLoaded: true,
+    });
     if (sentMeanwhile.length > 0 && !this.state.isLoading) await this.saveLocalHistory();
   }
 
