@@ -8,7 +8,7 @@ import { showSheet } from '../../core/widgets/sheet';
 import { showSnackBar } from '../../core/widgets/snackBar';
 import { SheetTextInput } from '../../core/widgets/sheetTextInput';
 import { useOneRequest } from '../common/useOneRequest';
-import { ADD_MONEY_PRESETS, amountAfterTyping, wholeNumberText } from './walletAmount';
+import { ADD_MONEY_PRESETS, readTypedAmount, wholeNumberText } from './walletAmount';
 import { WalletColors } from './walletColors';
 
 const CONFIRMATION_MS = 3000;
@@ -30,6 +30,7 @@ export function AddMoneySheet({
   const colors = useAppColors();
   const [amount, setAmount] = useState(initialAmount);
   const [text, setText] = useState(() => wholeNumberText(initialAmount));
+  const [problem, setProblem] = useState<string | null>(null);
   // One confirmation per opening, also for a tap while the sheet slides away.
   const { send } = useOneRequest();
 
@@ -39,10 +40,13 @@ export function AddMoneySheet({
   };
   const onType = (typed: string) => {
     setText(typed);
-    changeAmount(amountAfterTyping(typed, amount));
+    const read = readTypedAmount(typed);
+    setProblem(read.kind === 'refused' ? read.message : null);
+    if (read.kind === 'amount') changeAmount(read.amount);
   };
   const choosePreset = (preset: number) => {
     setText(wholeNumberText(preset));
+    setProblem(null);
     changeAmount(preset);
   };
 
@@ -69,6 +73,11 @@ export function AddMoneySheet({
           style={[styles.amountField, { color: colors.textPrimary }]}
         />
       </View>
+      {problem === null ? null : (
+        <Text role="alert" style={[styles.problem, { color: colors.error }]}>
+          {problem}
+        </Text>
+      )}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -185,6 +194,7 @@ const styles = StyleSheet.create({
   },
   dollar: { fontFamily: interFamily(700), fontSize: 36 },
   amountField: { flex: 1, fontFamily: interFamily(700), fontSize: 40, paddingVertical: 4 },
+  problem: { fontFamily: interFamily(500), fontSize: 13, marginTop: -8, marginBottom: 12 },
   presets: { gap: 10, paddingBottom: 20 },
   preset: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, borderWidth: 1 },
   presetText: { fontFamily: interFamily(600), fontSize: 15 },
