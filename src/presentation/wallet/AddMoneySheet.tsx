@@ -193,7 +193,14 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   dollar: { fontFamily: interFamily(700), fontSize: 36 },
-  amountField: { flex: 1, fontFamily: interFamily(700), fontSize: 40, paddingVertical: 4 },
+  // minWidth 0: on the web an input's own width would otherwise push the row past the sheet.
+  amountField: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: interFamily(700),
+    fontSize: 40,
+    paddingVertical: 4,
+  },
   problem: { fontFamily: interFamily(500), fontSize: 13, marginTop: -8, marginBottom: 12 },
   presets: { gap: 10, paddingBottom: 20 },
   preset: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, borderWidth: 1 },
