@@ -65,6 +65,16 @@ describe('orders and invoices', () => {
       .orders as Json[];
   }
 
+  /** The token of another customer, made on first use by a Google sign-in. */
+  const otherCustomer = async (email: string) =>
+    dataOf(
+      await api.call({
+        method: 'POST',
+        url: '/api/auth/mobile-google',
+        payload: { idToken: `dev-google:${email}:Other` },
+      }),
+    ).token as string;
+
   const place = (body: Json, bearer: string | null = token) =>
     api.call({ method: 'POST', url: '/api/orders', token: bearer ?? undefined, payload: body });
 
@@ -101,13 +111,7 @@ describe('orders and invoices', () => {
     expectOrderShape(order);
     expect(order).toEqual(first);
 
-    const stranger = dataOf(
-      await api.call({
-        method: 'POST',
-        url: '/api/auth/mobile-google',
-        payload: { idToken: 'dev-google:s@example.com:S' },
-      }),
-    ).token as string;
+    const stranger = await otherCustomer('s@example.com');
     expect(await orders(stranger)).toEqual([]);
     expectError(
       await api.call({
@@ -205,13 +209,7 @@ describe('orders and invoices', () => {
   );
 
   it("refuses a card order paid with another customer's payment", async () => {
-    const stranger = dataOf(
-      await api.call({
-        method: 'POST',
-        url: '/api/auth/mobile-google',
-        payload: { idToken: 'dev-google:payer@example.com:Payer' },
-      }),
-    ).token as string;
+    const stranger = await otherCustomer('payer@example.com');
     const reference = 'ORD-strangers';
     const created = await api.call({
       method: 'POST',

@@ -8,7 +8,6 @@ import {
   PlainHttpClient,
   plainHttpClientProvider,
 } from '../data/datasources/remote/plainHttpClient';
-import { AddressModel } from '../data/models/address';
 import { cartProvider } from '../features/cart/presentation/providers/cartProvider';
 import { checkoutProvider } from '../features/checkout/presentation/providers/checkoutProvider';
 import { AddAddressScreen } from '../presentation/addresses/AddAddressScreen';
@@ -26,6 +25,7 @@ import { renderAuthScreen } from '../test/renderAuthScreen';
 import { recordingNavigation, renderScreen, type RecordingNavigation } from '../test/renderScreen';
 import { createSessionStore, untilSignedIn } from '../test/sessionStore';
 import { recordToastsPerTest, sharedDevApi } from '../test/suiteSetup';
+import { testAddress } from '../test/testAddress';
 import { storeWithCart, testProduct } from '../test/testCart';
 import { startTestServer, type ReceivedRequest, type TestServer } from '../test/testServer';
 
@@ -122,7 +122,8 @@ interface FormCase {
   readonly open: () => Promise<OpenForm>;
 }
 
-async function addressBook(): Promise<AppStore> {
+/** A new customer's empty address book with the add sheet open and filled in. */
+async function filledAddSheet(): Promise<void> {
   const store = await signedInStore();
   await renderScreen(
     <>
@@ -131,10 +132,8 @@ async function addressBook(): Promise<AppStore> {
     </>,
     { store },
   );
-  return store;
-}
-
-async function fillAddressSheet() {
+  await waitFor(() => expect(screen.getByText('No addresses yet')).toBeTruthy());
+  fireEvent.press(screen.getByRole('button', { name: 'Add New Address' }));
   type(byLabel('Full Name'), 'Karim Ahmed');
   type(byLabel('Phone Number'), '1811223344');
   type(byLabel('Address Line'), 'House 9, Road 3');
@@ -209,10 +208,7 @@ const cases: FormCase[] = [
     form: 'address add',
     request: 'POST /api/user/addresses',
     open: async () => {
-      await addressBook();
-      await waitFor(() => expect(screen.getByText('No addresses yet')).toBeTruthy());
-      fireEvent.press(screen.getByRole('button', { name: 'Add New Address' }));
-      await fillAddressSheet();
+      await filledAddSheet();
       return { submit: button('Save Address') };
     },
   },
@@ -220,10 +216,7 @@ const cases: FormCase[] = [
     form: 'address edit',
     request: 'PUT /api/user/addresses',
     open: async () => {
-      await addressBook();
-      await waitFor(() => expect(screen.getByText('No addresses yet')).toBeTruthy());
-      fireEvent.press(screen.getByRole('button', { name: 'Add New Address' }));
-      await fillAddressSheet();
+      await filledAddSheet();
       fireEvent.press(screen.getByRole('button', { name: 'Save Address' }));
       await waitFor(() => expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy());
       fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
@@ -271,16 +264,7 @@ const cases: FormCase[] = [
       const store = await signedInStore();
       await store.get(cartProvider.notifier).addToCart(testProduct('1', 0));
       store.get(checkoutProvider.notifier).setPaymentMethod('cod');
-      store.get(checkoutProvider.notifier).setSelectedAddress(
-        AddressModel.fromJson({
-          id: 'a1',
-          userId: 'u1',
-          name: 'Rina Akter',
-          phone: '01711000000',
-          addressLine1: 'House 12, Road 5',
-          city: 'Dhaka',
-        }),
-      );
+      store.get(checkoutProvider.notifier).setSelectedAddress(testAddress());
       await renderScreen(<OrderReviewScreen />, { store });
       return { submit: () => screen.queryByTestId('place-order-button') };
     },
