@@ -4,6 +4,8 @@ import { CacheService, cacheServiceProvider } from './core/cache/cacheService';
 import { storageServiceProvider } from './core/network/providers';
 import { createAppStore, type AppStore } from './core/providers/provider';
 import { loadInterFonts } from './core/theme/fontLoader';
+import { fontFailureLine } from './core/theme/fonts';
+import { log } from './core/utils/log';
 import { StorageService } from './core/utils/storageService';
 import { MyApp } from './MyApp';
 import { AppRouter } from './navigation/appRouter';
@@ -18,10 +20,11 @@ interface Started {
 
 /**
  * Everything that must exist before the first screen, each step awaited in order. A failing
- * step fails start-up, except the payment set-up, which only turns card payment off.
+ * step fails start-up, except the typeface, for which the system font stands in, and the
+ * payment set-up, which only turns card payment off.
  */
 export async function startUp(): Promise<Started> {
-  await loadInterFonts();
+  await loadInterFonts().catch((error: unknown) => log.debug(fontFailureLine(error)));
   const storage = await StorageService.getInstance();
   const cache = new CacheService();
   await cache.init();

@@ -48,7 +48,6 @@ const splashShown = () => screen.queryByText('Setting things up...') !== null;
 
 describe('start-up', () => {
   it.each([
-    ['the fonts', 'Font file missing', () => jest.spyOn(Font, 'loadAsync')],
     ['the preferences', 'Storage is locked', () => jest.spyOn(AsyncStorage, 'getAllKeys')],
     ['the cache', 'Cache box cannot open', () => jest.spyOn(CacheService.prototype, 'init')],
   ])(
@@ -67,6 +66,15 @@ describe('start-up', () => {
       expect(screen.queryByText(message)).toBeNull();
     },
   );
+
+  it('starts the app in the system font when the typeface cannot load', async () => {
+    jest.spyOn(Font, 'loadAsync').mockRejectedValueOnce(new Error('Font file missing'));
+    await renderStartUp();
+
+    expect(splashShown()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(logged()).toContain('Inter typeface not loaded: Error: Font file missing');
+  });
 
   it('starts the app when the payment sheet cannot be set up; card payment then says it is unavailable', async () => {
     jest.mocked(stripePaymentSheet.configure).mockRejectedValueOnce(new Error('No Stripe SDK'));

@@ -18,6 +18,15 @@ const SESSION_KEYS = [
   PreferenceKeys.userAvatar,
 ] as const;
 
+/** The store kept session keys that clearing the session had to remove. */
+export class SessionNotClearedError extends Error {
+  override readonly name = 'SessionNotClearedError';
+
+  constructor(readonly keptKeys: readonly string[]) {
+    super(`The store could not remove ${keptKeys.join(', ')}`);
+  }
+}
+
 /** The "user" object and "token" of a sign-in or sign-up answer. */
 function readAuthAnswer(data: JsonObject): { user: JsonObject | null; token: string | null } {
   const { user = null, token = null } = data;
@@ -125,8 +134,16 @@ export class AuthRepository {
       await this.storage.setString(PreferenceKeys.userAvatar, user.image);
   }
 
+  /**
+   * Tries every key; when the store keeps one, the session is not cleared: "is_logged_in"
+   * stays as it was and the failure is passed on.
+   */
   private async clearAuthData(): Promise<void> {
-    for (const key of SESSION_KEYS) await this.storage.remove(key);
+    const kept: string[] = [];
+    for (const key of SESSION_KEYS) {
+      if (!(await this.storage.remove(key))) kept.push(key);
+    }
+    if (kept.length > 0) throw new SessionNotClearedError(kept);
     await this.storage.setBool(PreferenceKeys.isLoggedIn, false);
   }
 

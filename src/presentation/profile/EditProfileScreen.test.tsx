@@ -30,7 +30,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
+jest.mock('expo-image-manipulator', () => require('../../test/fakeImageManipulator'));
 const launchGallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
 
 const AYESHA = {
   id: 'usr_1',
@@ -214,6 +216,19 @@ describe('EditProfileScreen: the photo', () => {
     expect(screen.queryByLabelText('Profile picture')).toBeNull();
     expect(screen.getByTestId('profile-initial')).toBeTruthy();
     expect(server.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+  });
+
+  it('shows a large photo scaled to 500 × 500 at quality 85', async () => {
+    await openEditor();
+    launchCamera.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000 }],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    await act(async () => fireEvent.press(screen.getByText('Take a photo')));
+    expect(screen.getByLabelText('Profile picture').props.source).toEqual({
+      uri: 'file:///big.jpg#500x375@0.85.jpeg',
+    });
   });
 
   it('reports a picker that fails', async () => {

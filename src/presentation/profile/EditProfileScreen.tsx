@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -16,6 +15,7 @@ import {
   currentUserProvider,
 } from '../../features/auth/presentation/providers/authProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
+import { pickPhoto, type PhotoLimits } from '../../services/photoPicker';
 import { PageSkeleton } from '../common/PageSkeleton';
 import { useOneRequest } from '../common/useOneRequest';
 import { useShownRef } from '../common/useShownRef';
@@ -35,6 +35,7 @@ import {
 import { saveProfile } from './profileSave';
 
 const SNACK_MS = 4000;
+const PHOTO_LIMITS: PhotoLimits = { maxWidth: 500, maxHeight: 500, quality: 0.85 };
 
 /**
  * Edits the signed-in customer's name, date of birth, gender and an alternative phone number.
@@ -79,13 +80,8 @@ function EditProfileForm() {
     }
     if (choice === null) return;
     try {
-      const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.85 };
-      const result =
-        choice === 'camera'
-          ? await ImagePicker.launchCameraAsync(options)
-          : await ImagePicker.launchImageLibraryAsync(options);
-      const asset = result.canceled ? undefined : result.assets[0];
-      if (asset !== undefined && shown.current) setPickedUri(asset.uri);
+      const uri = await pickPhoto(choice, PHOTO_LIMITS);
+      if (uri !== null && shown.current) setPickedUri(uri);
     } catch (error) {
       if (shown.current) {
         showSnackBar({

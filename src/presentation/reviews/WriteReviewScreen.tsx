@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
@@ -19,8 +18,10 @@ import { RatingStars } from './RatingStars';
 import { ReviewPhotoStrip, type PickedPhoto } from './ReviewPhotoStrip';
 import { SAMPLE_PRODUCT, ratingWord, reviewBody, reviewTextError } from './reviewRequest';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { pickPhoto, type PhotoLimits } from '../../services/photoPicker';
 
 const THANKS_MS = 4000;
+const PHOTO_LIMITS: PhotoLimits = { maxWidth: 1024, maxHeight: 1024, quality: 0.8 };
 const SECTION_FADE_MS = 300;
 
 /** The review form of a purchase; either id may be missing from the address. */
@@ -58,20 +59,15 @@ export function WriteReviewScreen({
   const nextPhotoKey = useRef(0);
 
   const pickImage = async () => {
-    let result: ImagePicker.ImagePickerResult;
+    let uri: string | null;
     try {
-      result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: 0.8,
-        allowsMultipleSelection: false,
-      });
+      uri = await pickPhoto('gallery', PHOTO_LIMITS, { allowsMultipleSelection: false });
     } catch {
       return;
     }
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (asset === undefined || !shown.current) return;
+    if (uri === null || !shown.current) return;
     const key = `photo-${nextPhotoKey.current++}`;
-    setPhotos((current) => [...current, { key, uri: asset.uri }]);
+    setPhotos((current) => [...current, { key, uri }]);
   };
 
   const removeImage = (index: number) => {

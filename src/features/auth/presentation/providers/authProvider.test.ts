@@ -12,6 +12,8 @@ import {
   googleSignInServiceProvider,
 } from './authProvider';
 import { until } from '../../../../test/actUntil';
+import * as SecureStore from 'expo-secure-store';
+import { SessionNotClearedError } from '../../../../data/repositories/authRepository';
 
 class FakeGoogle {
   account: GoogleAccount | null = null;
@@ -151,5 +153,17 @@ describe('AuthController edge cases', () => {
     expect(stateOf(store)).toEqual({ isLoading: false });
     expect(storage.getString('auth_token')).toBeUndefined();
     expect(storage.getBool('is_logged_in')).toBe(false);
+  });
+
+  it('passes on a store that kept the session ahead of a Google failure', async () => {
+    const { store, google, auth } = await controllerAt(await unreachableUrl(), {
+      auth_token: 'tok',
+      user_id: 'u1',
+      user_email: 'a@x.test',
+    });
+    google.signOutFailure = new Error('Google services unavailable');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(auth.logout()).rejects.toEqual(new SessionNotClearedError(['auth_token']));
+    expect(stateOf(store)).toEqual({ isLoading: false });
   });
 });

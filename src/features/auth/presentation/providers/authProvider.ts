@@ -195,7 +195,8 @@ export class AuthController extends StateHolder<AuthValue> {
     try {
       await (await this.repository).signOut();
     } catch (error) {
-      failure ??= error;
+      // Ahead of a Google failure: a store that kept the session is what the caller must hear.
+      failure = error;
     }
     this.publish(AuthState.signedOut);
     if (failure !== null) throw failure;
