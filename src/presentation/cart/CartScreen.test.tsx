@@ -151,6 +151,7 @@ describe('CartScreen', () => {
       'PATCH /api/cart/items/a-default {"quantity":0}',
     ]);
     expect(sent()).toContain('PATCH /api/cart/items/b-default {"quantity":0}');
+    await untilPasses(() => expect(store.get(cartProvider).isSyncing).toBe(false));
   });
 
   it('removes a swiped line with a pulse and a toast', async () => {
@@ -162,6 +163,7 @@ describe('CartScreen', () => {
     expect(store.get(cartProvider).items.map((item) => item.product.id)).toEqual(['b']);
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     await untilPasses(() => expect(screen.getByText('Item removed')).toBeTruthy());
+    await untilPasses(() => expect(store.get(cartProvider).isSyncing).toBe(false));
   });
 
   it('empties the cart through the dialog, and keeps it on cancel', async () => {
