@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   API,
+  addFromHome,
   bearer,
   currentPath,
   prepare,
@@ -14,22 +15,6 @@ const serverLines = async (request: APIRequestContext, token: string) =>
 
 /** Taka shown in dollars, as the app's formatter does. */
 const dollars = (taka: number) => `$${(taka * 0.0085).toFixed(2)}`;
-
-/** Adds the first home products with distinct names; returns their names. */
-async function addFromHome(page: Page, count: number): Promise<string[]> {
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const buttons = page.getByRole('button', { name: /^Add .+ to cart$/ });
-  await expect(buttons.first()).toBeVisible();
-  const names: string[] = [];
-  for (let i = 0; names.length < count; i++) {
-    const label = (await buttons.nth(i).getAttribute('aria-label')) ?? '';
-    const name = label.replace(/^Add /, '').replace(/ to cart$/, '');
-    if (names.includes(name)) continue;
-    await buttons.nth(i).click();
-    names.push(name);
-  }
-  return names;
-}
 
 /** Drags a card by its name row (clear of its buttons) towards the start, with the mouse. */
 async function swipeAway(page: Page, testId: string) {

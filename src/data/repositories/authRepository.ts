@@ -84,14 +84,35 @@ export class AuthRepository {
     await this.clearAuthData();
   }
 
+  /** Whether a session token is stored. */
+  hasStoredSession(): boolean {
+    const token = this.storage.getString(PreferenceKeys.authToken);
+    return token !== undefined && token !== '';
+  }
+
+  /** GET "/api/user/profile": its "profile" object, or null with the failure's message. */
+  private async fetchProfile(): Promise<{ profile: JsonObject | null; failure?: string }> {
+    const response = await this.api.get('/api/user/profile', jsonObject);
+    const profile = response.success ? response.data?.profile : undefined;
+    return isJsonObject(profile)
+      ? { profile }
+      : { profile: null, failure: response.apiError?.message };
+  }
+
+  /** The server's profile of the signed-in user; throws when it cannot be had. */
+  async getProfile(): Promise<User> {
+    const { profile, failure } = await this.fetchProfile();
+    if (profile === null) throw new Error(failure ?? 'The answer holds no profile');
+    return User.fromJson(profile);
+  }
+
   async getSession(): Promise<User | null> {
     try {
       const token = this.storage.getString(PreferenceKeys.authToken);
       if (token === undefined || token === '') return null;
       try {
-        const response = await this.api.get('/api/user/profile', jsonObject);
-        const profile = response.success ? response.data?.profile : undefined;
-        if (isJsonObject(profile)) {
+        const { profile } = await this.fetchProfile();
+        if (profile !== null) {
           const user = User.fromJson(profile);
           await this.saveUserData(user);
           return user;

@@ -8,8 +8,9 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { showSnackBar } from '../../core/widgets/snackBar';
 import { cartProvider } from '../../features/cart/presentation/providers/cartProvider';
 import { orderPaymentMethod, reviewAmounts } from '../../features/checkout/domain/orderRequest';
-import { placeOrder } from '../../features/checkout/presentation/placeOrder';
+import { keptPaymentNote, placeOrder } from '../../features/checkout/presentation/placeOrder';
 import { checkoutProvider } from '../../features/checkout/presentation/providers/checkoutProvider';
+import { keptCardPaymentProvider } from '../../features/checkout/presentation/providers/keptCardPaymentProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { orderSuccessPath, Paths } from '../../navigation/paths';
 import { CartLineThumbnail } from '../cart/CartLineThumbnail';
@@ -33,8 +34,10 @@ export function OrderReviewScreen() {
   const { items } = useWatch(cartProvider);
   const { paymentMethod, selectedAddress } = useWatch(checkoutProvider);
   const formatter = useWatch(priceFormatterProvider);
+  const kept = useWatch(keptCardPaymentProvider);
   const { subtotal, shipping, total } = reviewAmounts(items);
-  const isCard = orderPaymentMethod(paymentMethod) === 'stripe';
+  // A card payment kept for the account pays for the order, whatever method is chosen now.
+  const isCard = kept !== null || orderPaymentMethod(paymentMethod) === 'stripe';
 
   const { busy: isPlacingOrder, send } = useOneRequest();
   const mounted = useShownRef();
@@ -96,6 +99,11 @@ export function OrderReviewScreen() {
               {isCard ? 'Card Payment' : 'Cash on Delivery'}
             </Text>
           </View>
+          {kept !== null ? (
+            <Text style={[styles.body, styles.keptNote, { color: colors.textSecondary }]}>
+              {keptPaymentNote(kept.charged)}
+            </Text>
+          ) : null}
         </ReviewSection>
         <ReviewSection title={`Order Items (${items.length})`} icon="shopping-outline">
           {items.map(({ product, quantity }) => (
@@ -148,6 +156,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   paymentText: interText(15, 600),
+  keptNote: { marginTop: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   lineText: { flex: 1, gap: 4 },
   lineName: interText(14, 600),

@@ -3,11 +3,8 @@ import { atom } from 'jotai';
 import { jsonObject } from '../../../../core/network/json';
 import { apiClientProvider } from '../../../../core/network/providers';
 
-import {
-  StateHolder,
-  notifierProvider,
-  type ProviderRef,
-} from '../../../../core/providers/provider';
+import { accountNotifierProvider } from '../../../../core/providers/accountScope';
+import { StateHolder, type ProviderRef } from '../../../../core/providers/provider';
 
 import { KeyedQueue } from '../../../../core/utils/keyedQueue';
 import { describeError, log } from '../../../../core/utils/log';
@@ -178,7 +175,7 @@ export class CartNotifier extends StateHolder<CartState> {
   }
 }
 
-export const cartProvider = notifierProvider((ref) => new CartNotifier(ref));
+export const cartProvider = accountNotifierProvider('cart', (ref) => new CartNotifier(ref));
 
 /** The sum of the lines, in Taka. */
 export const cartTotalProvider = atom((get) => CartState.totalPrice(get(cartProvider)));

@@ -21,6 +21,7 @@ import {
 } from './chatProvider';
 import { until } from '../../../../test/actUntil';
 import { deferred, streamed } from '../../../../test/chatStream';
+import { resetAccountScope } from '../../../../core/providers/accountScope';
 
 const SESSION = /^chat_\d{13}_\d{6}$/;
 
@@ -306,6 +307,23 @@ describe('ChatMessagesNotifier', () => {
         ]),
       );
       expect(saved()).toHaveLength(3);
+    });
+
+    it('writes nothing on the device once the account has gone, and starts afresh', async () => {
+      const reply = deferred<TestAnswer>();
+      routes.chat = () => reply.promise;
+      const chat = await start({ [PreferenceKeys.chatSessionId]: 'chat_1_000001' });
+      await until(() => state().historyLoaded);
+      const old = chat.sendMessage('My address is Road 5');
+      await until(() => server.requests.some((request) => request.url === '/api/chat'));
+      await resetAccountScope(store);
+      reply.resolve(streamed('Noted'));
+      await old;
+      expect(storedLocal()).toBeUndefined();
+      await until(() => state().historyLoaded);
+      expect(state().messages).toEqual([]);
+      expect(state().sessionId).toMatch(SESSION);
+      expect(storage.getString(PreferenceKeys.chatSessionId)).toBe(state().sessionId);
     });
 
     it('drops a failure that arrives after a clear', async () => {

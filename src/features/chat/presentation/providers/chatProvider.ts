@@ -1,10 +1,6 @@
 import { storageServiceProvider } from '../../../../core/network/providers';
-import {
-  StateHolder,
-  notifierProvider,
-  overridableProvider,
-  type ProviderRef,
-} from '../../../../core/providers/provider';
+import { accountNotifierProvider, type AccountRef } from '../../../../core/providers/accountScope';
+import { StateHolder, overridableProvider } from '../../../../core/providers/provider';
 import { describeError, log } from '../../../../core/utils/log';
 import { PreferenceKeys } from '../../../../core/utils/preferenceKeys';
 import type { StorageService } from '../../../../core/utils/storageService';
@@ -24,8 +20,9 @@ export const aiChatServiceProvider = overridableProvider(() => new AIChatService
 export const chatRepositoryProvider = overridableProvider(() => new ChatRepository());
 
 /**
- * The assistant conversation for the whole run: its session, its history (the server's copy
- * first, the device's second), the exchange with the assistant and both copies kept up to date.
+ * The account's assistant conversation: its session, its history (the server's copy first,
+ * the device's second), the exchange with the assistant and both copies kept up to date. Once
+ * the account has gone it writes nothing more to the device.
  */
 export class ChatMessagesNotifier extends StateHolder<ChatState> {
   // Counts conversations: a clear starts a new one, and whatever the old one still awaits
@@ -33,7 +30,7 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
   private conversation = 0;
   private clearing = false;
 
-  constructor(ref: ProviderRef) {
+  constructor(protected override readonly ref: AccountRef) {
     super(ref, ChatState.initial);
     queueMicrotask(() => void this.initSession());
   }
@@ -50,6 +47,11 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
     const storage = this.ref.read(storageServiceProvider);
     if (storage === null) throw new Error('The chat needs the opened preferences store');
     return storage;
+  }
+
+  /** The device's copy is the current account's alone. */
+  private async store(key: string, value: string): Promise<void> {
+    if (this.ref.isCurrent()) await this.preferences.setString(key, value);
   }
 
   private publish(changes: ChatStateChanges): void {
@@ -96,8 +98,8 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
     this.clearing = true;
     try {
       const sessionId = generateSessionId();
-      await this.preferences.setString(PreferenceKeys.chatSessionId, sessionId);
-      await this.preferences.remove(PreferenceKeys.chatHistoryLocal);
+      await this.store(PreferenceKeys.chatSessionId, sessionId);
+      if (this.ref.isCurrent()) await this.preferences.remove(PreferenceKeys.chatHistoryLocal);
       this.state = { messages: [], isLoading: false, sessionId, historyLoaded: true };
     } finally {
       this.clearing = false;
@@ -114,7 +116,7 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
       let sessionId = this.preferences.getString(PreferenceKeys.chatSessionId);
       if (sessionId === undefined) {
         sessionId = generateSessionId();
-        await this.preferences.setString(PreferenceKeys.chatSessionId, sessionId);
+        await this.store(PreferenceKeys.chatSessionId, sessionId);
       }
       if (conversation !== this.conversation) return;
       this.publish({ sessionId });
@@ -184,11 +186,14 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
       const json = JSON.stringify(
         this.state.messages.map((message) => ChatMessage.toJson(message)),
       );
-      await this.preferences.setString(PreferenceKeys.chatHistoryLocal, json);
+      await this.store(PreferenceKeys.chatHistoryLocal, json);
     } catch {
       // The device copy is a convenience; the next exchange writes it again.
     }
   }
 }
 
-export const chatMessagesProvider = notifierProvider((ref) => new ChatMessagesNotifier(ref));
+export const chatMessagesProvider = accountNotifierProvider(
+  'chat',
+  (ref) => new ChatMessagesNotifier(ref),
+);
