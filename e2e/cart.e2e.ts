@@ -128,3 +128,46 @@ test('signed out, the checkout bar leads to the sign-in page', async ({ page }) 
   await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('two quick "−" taps while the first change answers late leave the server at the quantity shown', async ({
+  page,
+  request,
+}) => {
+  const token = await signedInWithEmptyCart(request);
+  const catalogue = (await (await request.get(`${API}/api/products/search`)).json()) as {
+    products: { id: string; name: string; quantity: number }[];
+  };
+  const product = catalogue.products.find((each) => each.quantity >= 3);
+  if (product === undefined) throw new Error('no product with three units in stock');
+  await request.post(`${API}/api/cart`, {
+    headers: bearer(token),
+    data: { productId: product.id, quantity: 3 },
+  });
+  const errors = await prepare(page, { token });
+  try {
+    await page.goto('/cart');
+    const cart = page.getByTestId('cart-screen');
+    await expect(cart.getByLabel(`Quantity of ${product.name}`)).toHaveText('3');
+    // The server takes the first quantity change only after a second and a half.
+    await request.post(`${API}/__faults`, {
+      data: { path: '/api/cart/items/*', method: 'PATCH', count: 1, delayMs: 1500 },
+    });
+    const decrease = cart.getByLabel(`Decrease ${product.name}`);
+    await decrease.click();
+    await decrease.click();
+    await expect(cart.getByLabel(`Quantity of ${product.name}`)).toHaveText('1');
+
+    const serverQuantity = async () =>
+      (await serverLines(request, token)).find((line) => line.productId === product.id)?.quantity;
+    await expect.poll(serverQuantity, { timeout: 10_000 }).toBe(1);
+    // And it stays there once every request has been answered.
+    await page.waitForTimeout(2000);
+    expect(await serverQuantity()).toBe(1);
+    await page.reload();
+    await expect(cart.getByLabel(`Quantity of ${product.name}`)).toHaveText('1');
+    expect(errors).toEqual([]);
+  } finally {
+    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+    await request.delete(`${API}/__faults`);
+  }
+});

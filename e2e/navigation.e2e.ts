@@ -82,3 +82,25 @@ for (const [opened, ready] of [
     expect(errors).toEqual([]);
   });
 }
+
+test('a location that starts with "//" opens its page on this host, guarded like any other', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = await prepare(page);
+  await page.goto(`${baseURL}//cart`);
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByText('Your cart is empty')).toBeVisible();
+  expect(path(page)).toBe('/cart');
+  expect(new URL(page.url()).host).toBe(new URL(baseURL ?? '').host);
+
+  await page.goto(`${baseURL}//products//1`);
+  await expect.poll(() => path(page)).toBe('/products/1');
+  await expect(page.getByText('Page not found')).toBeHidden();
+
+  // Signed out, a checkout step is still guarded.
+  await page.goto(`${baseURL}//checkout/review`);
+  await expect.poll(() => path(page)).toBe('/login?from=%2Fcheckout%2Freview');
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../core/providers/provider';
 import { SnackBarLayer } from '../../core/widgets/SnackBarLayer';
 import { currentSnackBar, dismissSnackBar } from '../../core/widgets/snackBar';
-import { AddressModel } from '../../data/models/address';
+import type { AddressModel } from '../../data/models/address';
 import { cartProvider } from '../../features/cart/presentation/providers/cartProvider';
 import {
   CART_CHANGED_MESSAGE,
@@ -28,6 +28,7 @@ import {
   renderScreen,
   type RecordingNavigation,
 } from '../../test/renderScreen';
+import { testAddress } from '../../test/testAddress';
 import { storeWithCart, testProduct } from '../../test/testCart';
 import {
   startTestServer,
@@ -40,15 +41,7 @@ import { OrderReviewScreen } from './OrderReviewScreen';
 
 const NOW = 1_767_180_000_000;
 
-const HOME = AddressModel.fromJson({
-  id: 'a1',
-  userId: 'u1',
-  name: 'Rina Akter',
-  phone: '01711000000',
-  addressLine1: 'House 12, Road 5',
-  city: 'Dhaka',
-  zipCode: '1205',
-});
+const HOME = testAddress();
 
 // The customer the stored session belongs to.
 const profile = { id: 'u1', email: 'rina@kestrova.test', name: 'Rina Akter', phone: '01711000000' };

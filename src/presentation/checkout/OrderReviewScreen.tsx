@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { lineTotal } from '../../core/utils/money';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { showSnackBar } from '../../core/widgets/snackBar';
@@ -16,6 +16,8 @@ import { orderSuccessPath, Paths } from '../../navigation/paths';
 import { CartLineThumbnail } from '../cart/CartLineThumbnail';
 import { DockedBar } from '../common/DockedBar';
 import { OutlinedCard } from '../common/OutlinedCard';
+import { useOneRequest } from '../common/useOneRequest';
+import { useShownRef } from '../common/useShownRef';
 import { reviewAddressLines } from './addressText';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
 import { CheckoutPage } from './CheckoutPage';
@@ -37,33 +39,21 @@ export function OrderReviewScreen() {
   // A card payment kept for the account pays for the order, whatever method is chosen now.
   const isCard = kept !== null || orderPaymentMethod(paymentMethod) === 'stripe';
 
-  const [isPlacingOrder, setPlacingOrder] = useState(false);
-  // Set before the redraw, so a second tap in the same moment starts nothing.
-  const placing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy: isPlacingOrder, send } = useOneRequest();
+  const mounted = useShownRef();
 
-  const onPlaceOrder = async () => {
-    if (placing.current) return;
-    placing.current = true;
-    setPlacingOrder(true);
-    const outcome = await placeOrder(store);
-    if (outcome.kind === 'placed') {
-      // The order exists: its lines leave the cart even if the shopper has left this page.
-      void store.get(cartProvider.notifier).clearCart();
-      if (mounted.current) navigation.go(orderSuccessPath(outcome.orderNumber));
-      return;
-    }
-    placing.current = false;
-    if (!mounted.current) return;
-    setPlacingOrder(false);
-    showSnackBar({ kind: 'failure', text: outcome.message });
-  };
+  const onPlaceOrder = () =>
+    send(async () => {
+      const outcome = await placeOrder(store);
+      if (outcome.kind === 'placed') {
+        // The order exists: its lines leave the cart even if the shopper has left this page.
+        void store.get(cartProvider.notifier).clearCart();
+        if (mounted.current) navigation.go(orderSuccessPath(outcome.orderNumber));
+        return 'done';
+      }
+      if (mounted.current) showSnackBar({ kind: 'failure', text: outcome.message });
+      return 'again';
+    });
 
   const address =
     selectedAddress === undefined ? (
@@ -128,7 +118,7 @@ export function OrderReviewScreen() {
                 </Text>
               </View>
               <Text style={[styles.linePrice, { color: colors.textPrimary }]}>
-                {formatter.format(product.price * quantity)}
+                {formatter.format(lineTotal(product.price, quantity))}
               </Text>
             </View>
           ))}

@@ -16,7 +16,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import { easeInOut } from '../../core/widgets/useLoopingProgress';
 import { useColorTransition } from './useColorTransition';
 import { useLayoutWidth } from './useLayoutSize';
@@ -104,9 +104,9 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
       >
         {pages.map((uri, index) => (
           <View key={`${index}-${uri}`} style={{ width: pageWidth, height }}>
-            <AppImage
+            <ServerImage
               testID={`carousel-page-${index}`}
-              uri={uri}
+              address={uri}
               accessibilityLabel={pictureName(name, index)}
               style={StyleSheet.absoluteFill}
               contentFit="contain"
@@ -219,9 +219,9 @@ function Thumbnail({
       onPress={onTap}
     >
       <Animated.View style={[styles.thumbnail, { borderColor: border, opacity }]}>
-        <AppImage
+        <ServerImage
           testID={`carousel-thumbnail-${index}`}
-          uri={uri}
+          address={uri}
           accessibilityLabel={`Picture ${index + 1}`}
           style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
           contentFit="cover"

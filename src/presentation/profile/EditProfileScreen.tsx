@@ -20,6 +20,7 @@ import { useAppNavigation } from '../../navigation/appNavigation';
 import { pickPhoto, type PhotoLimits } from '../../services/photoPicker';
 import { useDockedBar } from '../common/floatingControls';
 import { PageSkeleton } from '../common/PageSkeleton';
+import { useOneRequest } from '../common/useOneRequest';
 import { useShownRef } from '../common/useShownRef';
 import { ChangePhoneDialog } from './ChangePhoneDialog';
 import { DateOfBirthPicker } from './DateOfBirthPicker';
@@ -132,7 +133,7 @@ function EditProfileForm({ profile }: { profile: User }) {
   const [gender, setGender] = useState(start.gender);
   const [pickedUri, setPickedUri] = useState<string | null>(null);
   const [photoUrl, setPhotoUrl] = useState(start.photoUrl);
-  const [isSaving, setIsSaving] = useState(false);
+  const { busy: isSaving, send } = useOneRequest();
   const email = start.email;
   const phone = start.phone;
   const [pickingDate, setPickingDate] = useState(false);
@@ -165,26 +166,29 @@ function EditProfileForm({ profile }: { profile: User }) {
       showSnackBar({ kind: 'failure', text: 'Please enter your name', durationMs: SNACK_MS });
       return;
     }
-    setIsSaving(true);
-    try {
-      const body = profileRequestBody({ fullName, gender, dateOfBirth, altPhone }, phone);
-      const saved = await saveProfile(store.get(apiClientProvider), body);
-      if (saved !== null) await store.get(authControllerProvider.notifier).applySavedProfile(saved);
-      if (shown.current) {
-        showSnackBar({
-          kind: 'success',
-          text: 'Profile updated successfully!',
-          durationMs: SNACK_MS,
-        });
-        navigation.pop();
+    await send(async () => {
+      try {
+        const body = profileRequestBody({ fullName, gender, dateOfBirth, altPhone }, phone);
+        const saved = await saveProfile(store.get(apiClientProvider), body);
+        if (saved !== null) {
+          await store.get(authControllerProvider.notifier).applySavedProfile(saved);
+        }
+        if (shown.current) {
+          showSnackBar({
+            kind: 'success',
+            text: 'Profile updated successfully!',
+            durationMs: SNACK_MS,
+          });
+          navigation.pop();
+        }
+        return 'done';
+      } catch (error) {
+        if (shown.current) {
+          showSnackBar({ kind: 'failure', text: saveFailureText(error), durationMs: SNACK_MS });
+        }
+        return 'again';
       }
-    } catch (error) {
-      if (shown.current) {
-        showSnackBar({ kind: 'failure', text: saveFailureText(error), durationMs: SNACK_MS });
-      }
-    } finally {
-      if (shown.current) setIsSaving(false);
-    }
+    });
   };
 
   return (

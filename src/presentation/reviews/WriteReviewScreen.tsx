@@ -13,6 +13,7 @@ import { AppImage } from '../../core/widgets/AppImage';
 import { showSnackBar } from '../../core/widgets/snackBar';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Entrance } from '../common/Entrance';
+import { useOneRequest, type RequestEnd } from '../common/useOneRequest';
 import { RatingStars } from './RatingStars';
 import { ReviewPhotoStrip, type PickedPhoto } from './ReviewPhotoStrip';
 import { SAMPLE_PRODUCT, ratingWord, reviewBody, reviewTextError } from './reviewRequest';
@@ -44,7 +45,7 @@ export function WriteReviewScreen({
   const [content, setContent] = useState('');
   const [contentError, setContentError] = useState<string | null>(null);
   const [isAnonymous, setIsAnonymous] = useState(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { busy: isSubmitting, send } = useOneRequest();
   const [photos, setPhotos] = useState<readonly PickedPhoto[]>([]);
 
   // A result that arrives after the page has closed is dropped.
@@ -55,8 +56,6 @@ export function WriteReviewScreen({
       shown.current = false;
     };
   }, []);
-  // Set at once, so a second press before the rebuild cannot send a second request.
-  const submitting = useRef(false);
   const nextPhotoKey = useRef(0);
 
   const pickImage = async () => {
@@ -76,13 +75,13 @@ export function WriteReviewScreen({
   };
 
   const submitReview = async () => {
-    if (submitting.current) return;
     const error = reviewTextError(content);
     setContentError(error);
     if (error !== null) return;
+    await send(() => sendReview());
+  };
 
-    submitting.current = true;
-    setIsSubmitting(true);
+  const sendReview = async (): Promise<RequestEnd> => {
     const body = reviewBody({
       productId,
       orderId,
@@ -95,20 +94,22 @@ export function WriteReviewScreen({
       isAnonymous,
     });
     const response = await store.get(apiClientProvider).post('/api/reviews', body);
-    submitting.current = false;
-    if (!shown.current) return;
     if (response.success) {
-      showSnackBar({
-        kind: 'success',
-        text: 'Thank you for your review! 🎉',
-        durationMs: THANKS_MS,
-      });
-      navigation.pop();
-    } else {
+      if (shown.current) {
+        showSnackBar({
+          kind: 'success',
+          text: 'Thank you for your review! 🎉',
+          durationMs: THANKS_MS,
+        });
+        navigation.pop();
+      }
+      return 'done';
+    }
+    if (shown.current) {
       const message = response.apiError?.message ?? 'Unknown error occurred';
       showSnackBar({ kind: 'failure', text: `Failed to submit review: Exception: ${message}` });
     }
-    setIsSubmitting(false);
+    return 'again';
   };
 
   const text = theme.textColor;

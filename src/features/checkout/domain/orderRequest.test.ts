@@ -49,9 +49,9 @@ describe('order amounts and payment method', () => {
       quantity,
     }));
     const amounts = reviewAmounts(items);
-    expect(amounts.subtotal).toBeCloseTo(subtotal, 10);
+    expect(amounts.subtotal).toBe(subtotal);
     expect(amounts.shipping).toBe(50);
-    expect(amounts.total).toBeCloseTo(total, 10);
+    expect(amounts.total).toBe(total);
   });
 
   it.each([

@@ -243,6 +243,45 @@ describe('ChatMessagesNotifier', () => {
       await until(() => JSON.parse(storedLocal() ?? '[]').length === 3);
     });
 
+    it("shows, stores and sends once a message whose save reached the server before the history's answer", async () => {
+      // The server keeps what is saved and answers the history only when told, from its store.
+      const kept: { id: string; role: string; content: string; createdAt: string }[] = [];
+      server.answer((request) => {
+        if (request.url === '/api/save-chat') {
+          const { role, content } = (request.json as { message: { role: string; content: string } })
+            .message;
+          kept.push({
+            id: `srv-${kept.length + 1}`,
+            role,
+            content,
+            createdAt: new Date().toISOString(),
+          });
+          return { status: 201, body: { success: true } };
+        }
+        if (request.url.startsWith('/api/chat-history')) return routes.history(request);
+        return routes.chat(request);
+      });
+      const history = deferred<void>();
+      routes.history = async () => {
+        await history.promise;
+        return { body: { messages: kept } };
+      };
+      const chat = await start({ [PreferenceKeys.chatSessionId]: 'chat_1_000001' });
+      await until(() => state().sessionId !== undefined);
+      await chat.sendMessage('Meanwhile');
+      await until(() => kept.length === 2);
+      history.resolve();
+      await until(() => state().historyLoaded);
+
+      expect(contents()).toEqual(['user:Meanwhile', 'assistant:Re: Meanwhile']);
+      await until(() => JSON.parse(storedLocal() ?? '[]').length === 2);
+      await chat.sendMessage('Next');
+      const sent = server.requests.filter((request) => request.url === '/api/chat').pop();
+      expect(
+        (sent?.json as { messages: { content: string }[] }).messages.map((m) => m.content),
+      ).toEqual(['Meanwhile', 'Re: Meanwhile', 'Next']);
+    });
+
     it('drops a reply that arrives after a clear', async () => {
       const reply = deferred<TestAnswer>();
       routes.chat = () => reply.promise;

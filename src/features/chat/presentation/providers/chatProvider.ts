@@ -8,6 +8,7 @@ import { ChatMessage } from '../../../../data/models/chatMessage';
 import { AIChatException, AIChatService } from '../../../../services/aiChatService';
 import { ChatRepository, EMPTY_HISTORY, type ChatHistory } from '../../data/chatRepository';
 import { ChatState, type ChatStateChanges } from '../../domain/chatState';
+import { mergeLoadedHistory, type HistorySource } from '../../domain/historyMerge';
 import { generateSessionId } from '../../domain/sessionId';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
@@ -17,9 +18,6 @@ export const aiChatServiceProvider = overridableProvider(() => new AIChatService
 
 /** The server's copy of the conversation; tests set one pointed at a local server. */
 export const chatRepositoryProvider = overridableProvider(() => new ChatRepository());
-
-const sameMessage = (a: ChatMessage, b: ChatMessage): boolean =>
-  a.id === b.id && a.role === b.role && a.content === b.content;
 
 /**
  * The account's assistant conversation: its session, its history (the server's copy first,
@@ -138,7 +136,7 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
     }
     if (conversation !== this.conversation) return;
     if (history.messages.length > 0) {
-      await this.publishLoaded(history.messages);
+      await this.publishLoaded(history.messages, 'server');
       return;
     }
     await this.loadLocalHistory();
@@ -147,7 +145,7 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
   private async loadLocalHistory(): Promise<void> {
     const stored = this.preferences.getString(PreferenceKeys.chatHistoryLocal);
     if (stored === undefined) {
-      await this.publishLoaded([]);
+      await this.publishLoaded([], 'device');
       return;
     }
     let messages: ChatMessage[];
@@ -160,18 +158,23 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
       this.publish({ historyLoaded: true });
       return;
     }
-    await this.publishLoaded(messages);
+    await this.publishLoaded(messages, 'device');
   }
 
   /**
-   * The loaded history goes before what was sent while it loaded, so no message is lost;
-   * the device copy, which such a send could not write yet, is then brought up to date.
+   * The loaded history goes before what was sent while it loaded, so no message is lost and
+   * none that the history holds already is shown twice; the device copy, which such a send
+   * could not write yet, is then brought up to date.
    */
-  private async publishLoaded(loaded: readonly ChatMessage[]): Promise<void> {
-    const sentMeanwhile = this.state.messages.filter(
-      (message) => !loaded.some((other) => sameMessage(other, message)),
-    );
-    this.publish({ messages: [...loaded, ...sentMeanwhile], historyLoaded: true });
+  private async publishLoaded(
+    loaded: readonly ChatMessage[],
+    source: HistorySource,
+  ): Promise<void> {
+    const sentMeanwhile = this.state.messages;
+    this.publish({
+      messages: mergeLoadedHistory(loaded, sentMeanwhile, source),
+      historyLoaded: true,
+    });
     if (sentMeanwhile.length > 0 && !this.state.isLoading) await this.saveLocalHistory();
   }
 
