@@ -8,11 +8,11 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * Every picture is named for screen readers, or marked decorative when the text beside it
  * (or a named frame around it) already says what it shows.
  */
-type AppImageNaming =
+export type AppImageNaming =
   | { readonly accessibilityLabel: string; readonly decorative?: never }
   | { readonly decorative: true; readonly accessibilityLabel?: never };
 
-interface AppImageOptions {
+export interface AppImageOptions {
   readonly uri: string;
   /** Drawn over the area until the picture has loaded. */
   readonly loading: ReactNode;

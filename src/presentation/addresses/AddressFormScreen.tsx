@@ -15,6 +15,7 @@ import { showToast } from '../../core/widgets/toast';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { PageAppBar } from '../common/PageAppBar';
+import { useOneRequest } from '../common/useOneRequest';
 import {
   ADDRESS_FORM_SAVE_MS,
   ADDRESS_FORM_TYPES,
@@ -23,6 +24,9 @@ import {
   type AddressFormValues,
   type AddressFormVariant,
 } from './addressForm';
+import { useFloatingButtonRoom } from '../common/floatingControls';
+
+const END_SPACE = 40;
 
 const TYPE_ICONS: Record<(typeof ADDRESS_FORM_TYPES)[number], AppIconName> = {
   Home: 'home-outline',
@@ -39,12 +43,13 @@ const LAST_FIELD: keyof AddressFormValues = 'postalCode';
  */
 export function AddressFormScreen({ variant }: { readonly variant: AddressFormVariant }) {
   const colors = useAppColors();
+  const buttonRoom = useFloatingButtonRoom();
   const navigation = useAppNavigation();
   const [values, setValues] = useState<AddressFormValues>(variant.initial);
   const [errors, setErrors] = useState<AddressFormErrors>({});
   const [type, setType] = useState<string>('Home');
   const [isDefault, setIsDefault] = useState(variant.initialDefault);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, send } = useOneRequest();
   const [asking, setAsking] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -63,12 +68,15 @@ export function AddressFormScreen({ variant }: { readonly variant: AddressFormVa
     const found = addressFormErrors(values);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setSaving(true);
-    setTimeout(() => {
-      if (!mounted.current) return;
-      setSaving(false);
-      finish(variant.savedToast);
-    }, ADDRESS_FORM_SAVE_MS);
+    void send(
+      () =>
+        new Promise((done) => {
+          setTimeout(() => {
+            if (mounted.current) finish(variant.savedToast);
+            done('done');
+          }, ADDRESS_FORM_SAVE_MS);
+        }),
+    );
   };
 
   const answer = (yes: boolean) => {
@@ -133,7 +141,7 @@ export function AddressFormScreen({ variant }: { readonly variant: AddressFormVa
       />
       <ScrollView
         role="main"
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, { paddingBottom: END_SPACE + buttonRoom }]}
         keyboardShouldPersistTaps="handled"
       >
         <Text variant="labelLarge" style={[styles.label, { color: colors.textPrimary }]}>
@@ -214,7 +222,7 @@ export function AddressFormScreen({ variant }: { readonly variant: AddressFormVa
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 20, gap: 16, paddingBottom: 40 },
+  body: { padding: 20, gap: 16 },
   field: { gap: 6 },
   label: { fontWeight: '600' },
   types: { flexDirection: 'row', gap: 10 },

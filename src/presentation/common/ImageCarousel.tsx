@@ -16,9 +16,10 @@ import { ActivityIndicator } from 'react-native-paper';
 import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import { easeInOut } from '../../core/widgets/useLoopingProgress';
 import { useColorTransition } from './useColorTransition';
+import { useLayoutWidth } from './useLayoutSize';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 /** Shown as the only page when a product has no pictures. */
@@ -46,7 +47,7 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
   const colors = useAppColors();
   const window = useWindowDimensions();
   const pages = images.length > 0 ? images : [NO_IMAGE_PLACEHOLDER_URL];
-  const [pageWidth, setPageWidth] = useState(window.width);
+  const { width: pageWidth, onLayout } = useLayoutWidth();
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -88,8 +89,9 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
 
   return (
     <View
+      testID="carousel"
       style={[styles.box, { height, backgroundColor: background }]}
-      onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+      onLayout={onLayout}
     >
       <ScrollView
         ref={pager}
@@ -104,9 +106,9 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
       >
         {pages.map((uri, index) => (
           <View key={`${index}-${uri}`} style={{ width: pageWidth, height }}>
-            <AppImage
+            <ServerImage
               testID={`carousel-page-${index}`}
-              uri={uri}
+              address={uri}
               accessibilityLabel={pictureName(name, index)}
               style={StyleSheet.absoluteFill}
               contentFit="contain"
@@ -225,9 +227,9 @@ function Thumbnail({
       onPress={onTap}
     >
       <Animated.View style={[styles.thumbnail, { borderColor: border, opacity }]}>
-        <AppImage
+        <ServerImage
           testID={`carousel-thumbnail-${index}`}
-          uri={uri}
+          address={uri}
           accessibilityLabel={`Picture ${index + 1}`}
           style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
           contentFit="cover"

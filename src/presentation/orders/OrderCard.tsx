@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import type { Order } from '../../data/models/order';
 import { OutlinedCard } from '../common/OutlinedCard';
 import { PriceText } from '../common/PriceText';
@@ -53,8 +53,8 @@ export function OrderCard({ order, onNavigate }: OrderCardProps) {
               accessibilityLabel={`Item ${index + 1} of order ${order.orderNumber}`}
               style={[styles.thumbnail, cancelled && styles.greyscale]}
             >
-              <AppImage
-                uri={uri}
+              <ServerImage
+                address={uri}
                 decorative
                 contentFit="cover"
                 style={styles.fill}
@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: interFamily(400), fontSize: 13 },
   thumbnails: { flexDirection: 'row', gap: 10 },
   thumbnail: { width: 64, height: 64, borderRadius: 10, overflow: 'hidden' },
-  greyscale: { filter: [{ grayscale: 1 }] },
+  // Written as CSS text: the web build drops the list form.
+  greyscale: { filter: 'grayscale(1)' },
   fill: { flex: 1, width: '100%', height: '100%' },
   more: { alignItems: 'center', justifyContent: 'center' },
   moreText: { fontFamily: interFamily(600), fontSize: 14 },

@@ -13,6 +13,8 @@ import { AuthSubmitButton } from '../auth/AuthSubmitButton';
 import { Entrance } from '../common/Entrance';
 import { IconWell } from '../common/IconWell';
 import { PageAppBar } from '../common/PageAppBar';
+import { useFloatingButtonRoom } from '../common/floatingControls';
+import { useOneRequest } from '../common/useOneRequest';
 import { useShownRef } from '../common/useShownRef';
 import {
   changePasswordBody,
@@ -31,6 +33,7 @@ const NO_PROBLEMS: ChangePasswordProblems = {
 };
 const REQUIREMENTS = ['At least 8 characters', 'One uppercase letter (A-Z)', 'One number (0-9)'];
 const RISE = 8;
+const END_SPACE = 40;
 
 type FieldName = keyof ChangePasswordProblems;
 
@@ -39,6 +42,7 @@ export function ChangePasswordScreen() {
   const store = useAppStore();
   const colors = useAppColors();
   const navigation = useAppNavigation();
+  const buttonRoom = useFloatingButtonRoom();
   const shown = useShownRef();
   const [form, setForm] = useState({ currentPassword: '', newPassword: '', confirmPassword: '' });
   const [hidden, setHidden] = useState({
@@ -48,31 +52,31 @@ export function ChangePasswordScreen() {
   });
   // Messages change only when the button is pressed, not while typing.
   const [problems, setProblems] = useState(NO_PROBLEMS);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, send } = useOneRequest();
 
   const change = async () => {
-    if (loading) return;
     const found = changePasswordProblems(form);
     setProblems(found);
     if (hasProblem(found)) return;
-    setLoading(true);
-    try {
-      const response = await store
-        .get(apiClientProvider)
-        .post('/api/user/change-password', changePasswordBody(form));
-      if (!response.success) throw new RequestRefused(response.apiError?.message);
-      if (shown.current) {
-        showToast({ kind: 'success', title: 'Password changed successfully', durationMs: 2000 });
-        navigation.pop();
+    await send(async () => {
+      try {
+        const response = await store
+          .get(apiClientProvider)
+          .post('/api/user/change-password', changePasswordBody(form));
+        if (!response.success) throw new RequestRefused(response.apiError?.message);
+        if (shown.current) {
+          showToast({ kind: 'success', title: 'Password changed successfully', durationMs: 2000 });
+          navigation.pop();
+        }
+        return 'done';
+      } catch (error) {
+        if (shown.current) {
+          const text = withoutExceptionLabel(describeError(error));
+          showToast({ kind: 'error', title: text, durationMs: 3000 });
+        }
+        return 'again';
       }
-    } catch (error) {
-      if (shown.current) {
-        const text = withoutExceptionLabel(describeError(error));
-        showToast({ kind: 'error', title: text, durationMs: 3000 });
-      }
-    } finally {
-      if (shown.current) setLoading(false);
-    }
+    });
   };
 
   const field = (name: FieldName, label: string, delayMs: number) => (
@@ -101,7 +105,7 @@ export function ChangePasswordScreen() {
       <PageAppBar title="Change Password" />
       <ScrollView
         role="main"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: END_SPACE + buttonRoom }]}
         keyboardShouldPersistTaps="handled"
       >
         <Entrance durationMs={300} growFrom={0} style={styles.badgeSlot}>
@@ -155,7 +159,7 @@ export function ChangePasswordScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 20, gap: 16, paddingBottom: 40 },
+  content: { padding: 20, gap: 16 },
   badgeSlot: { alignSelf: 'center' },
   lead: { textAlign: 'center', fontSize: 14 },
   requirements: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 8 },

@@ -8,7 +8,6 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import { showSheet } from '../../core/widgets/sheet';
 import { showToast } from '../../core/widgets/toast';
-import { authControllerProvider } from '../../features/auth/presentation/providers/authProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { PageAppBar } from '../common/PageAppBar';
@@ -37,6 +36,9 @@ import {
 } from './SettingsRows';
 import { TextSizeRow } from './TextSizeRow';
 import { ThemeOptions } from './ThemeOptions';
+import { useFloatingButtonRoom } from '../common/floatingControls';
+
+const END_SPACE = 40;
 
 const comingSoon = (feature: string) => () =>
   showToast({ kind: 'info', title: comingSoonText(feature), durationMs: 2000 });
@@ -71,6 +73,7 @@ function openChoices(
 export function SettingsScreen() {
   const store = useAppStore();
   const colors = useAppColors();
+  const buttonRoom = useFloatingButtonRoom();
   const navigation = useAppNavigation();
   const shown = useShownRef();
   const settings = useWatch(settingsProvider);
@@ -138,14 +141,17 @@ export function SettingsScreen() {
 
   const confirmSignOut = async () => {
     setConfirmingSignOut(false);
-    await signOut(store.get(authControllerProvider.notifier));
+    await signOut(store);
     if (shown.current) navigation.go(Paths.login);
   };
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <PageAppBar title="Settings" />
-      <ScrollView role="main" contentContainerStyle={styles.content}>
+      <ScrollView
+        role="main"
+        contentContainerStyle={[styles.content, { paddingBottom: END_SPACE + buttonRoom }]}
+      >
         <SettingsSection title="General">
           <NavigationRow
             icon={plain('translate')}
@@ -309,7 +315,7 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  content: { paddingHorizontal: 16 },
   cardHeading: { fontFamily: interFamily(500), fontSize: 15, padding: 16 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   insetDivider: { height: StyleSheet.hairlineWidth, marginLeft: 60 },

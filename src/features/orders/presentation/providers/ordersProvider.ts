@@ -1,12 +1,9 @@
 import { apiClientProvider } from '../../../../core/network/providers';
 import {
-  StateHolder,
-  asyncProvider,
-  family,
-  notifierProvider,
-  provider,
-  type ProviderRef,
-} from '../../../../core/providers/provider';
+  accountAsyncFamily,
+  accountNotifierProvider,
+} from '../../../../core/providers/accountScope';
+import { StateHolder, provider, type ProviderRef } from '../../../../core/providers/provider';
 import type { Order } from '../../../../data/models/order';
 import { OrdersRepository } from '../../data/ordersRepository';
 
@@ -25,17 +22,25 @@ export const ordersRepositoryProvider = provider(
   (ref) => new OrdersRepository(ref.read(apiClientProvider)),
 );
 
-/** The orders list; loads once on creation and again whenever the orders screen asks. */
+/**
+ * The orders list; loads once on creation (unless asked to at once) and again whenever the
+ * orders screen asks or an order has been placed.
+ */
 export class OrdersNotifier extends StateHolder<OrdersState> {
+  private asked = false;
+
   constructor(
     ref: ProviderRef,
     private readonly repository: OrdersRepository,
   ) {
     super(ref, { orders: [], isLoading: false });
-    queueMicrotask(() => void this.loadOrders());
+    queueMicrotask(() => {
+      if (!this.asked) void this.loadOrders();
+    });
   }
 
   async loadOrders(): Promise<void> {
+    this.asked = true;
     this.state = OrdersState.copyWith(this.state, true);
     try {
       const orders = await this.repository.getOrders();
@@ -46,11 +51,12 @@ export class OrdersNotifier extends StateHolder<OrdersState> {
   }
 }
 
-export const ordersProvider = notifierProvider(
+export const ordersProvider = accountNotifierProvider(
+  'orders',
   (ref) => new OrdersNotifier(ref, ref.read(ordersRepositoryProvider)),
 );
 
 /** One order by id, kept per id until a screen invalidates it. */
-export const orderDetailProvider = family((orderId: string) =>
-  asyncProvider((ref) => ref.read(ordersRepositoryProvider).getOrderById(orderId)),
+export const orderDetailProvider = accountAsyncFamily('orderDetail', (ref, orderId: string) =>
+  ref.read(ordersRepositoryProvider).getOrderById(orderId),
 );
