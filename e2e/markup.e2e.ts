@@ -76,9 +76,12 @@ function markupFaults(page: Page): Promise<string[]> {
         faults.push(`icon glyph in the name of ${describe(control)}`);
       }
     }
+    // A picture is named, or marked decorative by an empty name (alt="").
     for (const image of Array.from(document.querySelectorAll('img'))) {
-      if (visible(image) && !(image.getAttribute('alt') ?? '').trim()) {
-        faults.push(`picture without a name: ${image.getAttribute('src') ?? ''}`);
+      if (visible(image) && !image.hasAttribute('alt')) {
+        faults.push(
+          `picture neither named nor marked decorative: ${image.getAttribute('src') ?? ''}`,
+        );
       }
     }
     const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(visible);

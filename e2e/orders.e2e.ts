@@ -54,12 +54,12 @@ test('each status chip keeps only its orders', async ({ page, request }) => {
     ['Active', ['processing', 'confirmed', 'shipped', 'pending']],
   ];
   for (const [chip, statuses] of chips) {
-    await page.getByRole('button', { name: chip, exact: true }).click();
+    await page.getByRole('radio', { name: chip, exact: true }).click();
     const kept = numbers(statuses);
     await expect(orderCards(page).first()).toHaveText(kept[0] ?? '');
     await expect(orderCards(page)).toHaveCount(kept.length);
   }
-  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await page.getByRole('radio', { name: 'All', exact: true }).click();
   await expect(orderCards(page).first()).toHaveText(`Order #${orders[0]?.orderNumber ?? ''}`);
   expect(await orderCards(page).count()).toBeGreaterThan(numbers(['delivered']).length);
   expect(errors).toEqual([]);
@@ -68,7 +68,7 @@ test('each status chip keeps only its orders', async ({ page, request }) => {
 test('a shipped order is tracked from its card, with its steps', async ({ page, request }) => {
   const { errors, orders } = await onOrders(page, request);
   const shipped = byStatus(orders, 'shipped');
-  await page.getByRole('button', { name: 'Active', exact: true }).click();
+  await page.getByRole('radio', { name: 'Active', exact: true }).click();
   const card = page
     .getByText(`Order #${shipped.orderNumber}`)
     .locator('xpath=ancestor::div[.//button[normalize-space()="Track Order"]][1]');
@@ -88,7 +88,7 @@ test('order details open from a card, and the invoice opens in a new tab', async
 }) => {
   const { errors, orders } = await onOrders(page, request);
   const cancelled = byStatus(orders, 'cancelled');
-  await page.getByRole('button', { name: 'Cancelled', exact: true }).click();
+  await page.getByRole('radio', { name: 'Cancelled', exact: true }).click();
   // A cancelled order's pictures are drawn in grey; an active one's in colour.
   const filterOf = (orderNumber: string) =>
     page.getByRole('img', { name: `Item 1 of order ${orderNumber}` }).evaluate((node) => {
@@ -97,9 +97,9 @@ test('order details open from a card, and the invoice opens in a new tab', async
   expect(await filterOf(cancelled.orderNumber)).toBe('grayscale(1)');
   await settle(page);
   await page.screenshot({ path: 'e2e/artifacts/orders-cancelled.png' });
-  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await page.getByRole('radio', { name: 'All', exact: true }).click();
   expect(await filterOf(byStatus(orders, 'shipped').orderNumber)).toBe('none');
-  await page.getByRole('button', { name: 'Cancelled', exact: true }).click();
+  await page.getByRole('radio', { name: 'Cancelled', exact: true }).click();
   await page.getByRole('button', { name: 'View Details' }).click();
   await expect.poll(() => currentPath(page)).toBe(`/orders/${cancelled.id}`);
 

@@ -110,7 +110,7 @@ test('a similar product opens on top; back returns to the page as it was left', 
   await expect(first.getByText('Only 2 left in stock')).toBeHidden();
 
   // The other sneakers of the seeded catalogue.
-  await page.getByLabel('Canvas Low-Top Sneakers', { exact: true }).click();
+  await page.getByRole('link', { name: /Canvas Low-Top Sneakers/ }).click();
   await expect.poll(() => currentPath(page)).toBe('/products/15');
   await expect(page.getByText('Canvas Low-Top Sneakers', { exact: true }).last()).toBeVisible();
 

@@ -11,19 +11,19 @@ test('the wallet confirms the chosen amount and changes nothing else', async ({ 
     .textContent();
 
   await page.getByRole('button', { name: 'Add money', exact: true }).click();
-  const field = page.getByLabel('Amount');
+  const field = page.getByLabel('Amount', { exact: true });
   await expect(field).toHaveValue('100');
   await field.fill('250');
   await expect(page.getByText('Proceed to Add $250')).toBeVisible();
   await field.fill('');
   await expect(page.getByText('Proceed to Add $250')).toBeVisible();
-  await page.getByRole('button', { name: '+$500' }).click();
+  await page.getByRole('radio', { name: '+$500' }).click();
   await expect(field).toHaveValue('500');
   await page.getByText('Proceed to Add $500').click();
 
   await expect(page.getByText('$500 added to your wallet!')).toBeVisible();
   await settle(page);
-  await expect(page.getByLabel('Amount')).toHaveCount(0);
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Total Balance').locator('xpath=following-sibling::*[1]')).toHaveText(
     balance ?? '',
   );
@@ -38,7 +38,7 @@ test('the coupons page switches tabs by tap on the web', async ({ page }) => {
   await mine.click();
   await expect(mine).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('No coupons available').last()).toBeInViewport();
-  await page.getByRole('button', { name: 'Bank Offers' }).click();
+  await page.getByRole('radio', { name: 'Bank Offers' }).click();
   await expect(page.getByText('No coupons available').last()).toBeInViewport();
   expect(errors).toEqual([]);
 });
@@ -50,7 +50,7 @@ for (const theme of ['light', 'dark'] as const) {
     const errors = await prepare(page, { theme });
     await page.goto('/wallet');
     await page.getByRole('button', { name: 'Add money', exact: true }).click();
-    const field = page.getByLabel('Amount');
+    const field = page.getByLabel('Amount', { exact: true });
     await field.fill('99999999999999999999999');
     await expect(page.getByRole('alert')).toHaveText('Enter an amount from $0 to $90071992547409');
     await expect(field).toHaveValue('99999999999999999999999');

@@ -43,7 +43,6 @@ describe('contrast of the colour scheme', () => {
     it.each<[Key, Key]>([
       ['accent', 'onAccent'],
       ['error', 'onError'],
-      ['info', 'onInfo'],
       ['success', 'onAccent'],
       ['pageNavy', 'onPageNavy'],
       ['stepActive', 'onImage'],

@@ -22,8 +22,6 @@ export interface AppColorScheme {
   readonly success: string;
   readonly warning: string;
   readonly info: string;
-  /** Text drawn on an info fill. */
-  readonly onInfo: string;
   readonly textPrimary: string;
   readonly textSecondary: string;
   readonly textMuted: string;
@@ -195,7 +193,6 @@ export function appColorScheme(theme: Brightness): AppColorScheme {
     success: AppColors.adaptive(theme, palette.successOnLight, palette.successOnDark),
     warning: AppColors.adaptive(theme, palette.warningOnLight, palette.amber),
     info: AppColors.adaptive(theme, palette.infoOnLight, palette.infoOnDark),
-    onInfo: AppColors.adaptive(theme, palette.white, palette.textLight),
     textPrimary: AppColors.getTextPrimary(theme),
     textSecondary: AppColors.getTextSecondary(theme),
     textMuted: AppColors.getTextMuted(theme),
