@@ -84,12 +84,14 @@ export function installProbes(config: ProbeConfig): void {
   const coverAt = (element: Element, x: number, y: number): number => {
     const style = getComputedStyle(element);
     if (style.display === 'none') return 0;
-    const box = element.getBoundingClientRect();
-    if (x < box.left || x >= box.right || y < box.top || y >= box.bottom) return 0;
     const opacity = Number(style.opacity);
     if (opacity === 0) return 0;
+    const box = element.getBoundingClientRect();
+    const inside = x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+    // A box of some size draws nothing outside itself; one of no size may have content anywhere.
+    if (!inside && box.width > 0 && box.height > 0) return 0;
     const drawn =
-      style.visibility === 'hidden'
+      !inside || style.visibility === 'hidden'
         ? 0
         : element instanceof HTMLImageElement && element.complete
           ? 1
