@@ -20,6 +20,11 @@ export interface DevApiOptions {
   now?: () => Date;
   /** Largest accepted request body, in bytes. */
   bodyLimit?: number;
+  /**
+   * Scheme and host (and port) that picture addresses are built on, e.g. the machine's LAN
+   * address for a phone. Default: http://127.0.0.1 with the port the server listens on.
+   */
+  publicUrl?: string;
 }
 
 export interface DevApi extends FastifyInstance {
@@ -54,16 +59,16 @@ export function buildServer(options: DevApiOptions = {}): DevApi {
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
 
-  let origin = `http://127.0.0.1:${DEFAULT_PORT}`;
+  let origin = options.publicUrl ?? `http://127.0.0.1:${DEFAULT_PORT}`;
   app.addHook('onListen', async () => {
     const address = app.server.address();
-    if (address !== null && typeof address === 'object')
+    if (options.publicUrl === undefined && address !== null && typeof address === 'object')
       origin = `http://127.0.0.1:${address.port}`;
   });
   const context: DevApiContext = {
     store,
     now: options.now ?? (() => new Date()),
-    fallbackOrigin: () => origin,
+    publicOrigin: () => origin,
   };
 
   // The app sends "Content-Type: application/json" on every request, also on
@@ -125,6 +130,29 @@ export function buildServer(options: DevApiOptions = {}): DevApi {
   return Object.assign(app, { devStore: store });
 }
 
+/** An http(s) origin with no path, such as http://192.168.1.20:4000; absent when not set. */
+function publicUrlFromEnv(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (
+    url === undefined ||
+    !/^https?:$/.test(url.protocol) ||
+    url.pathname.length > 1 ||
+    url.search ||
+    url.hash
+  ) {
+    throw new Error(
+      `DEV_API_PUBLIC_URL must be an http(s) origin such as http://192.168.1.20:4000, got "${value}"`,
+    );
+  }
+  return url.origin;
+}
+
 function portFromEnv(value: string | undefined): number {
   if (value === undefined || value === '') return DEFAULT_PORT;
   const port = Number(value);
@@ -143,7 +171,10 @@ async function main(): Promise<void> {
       `DEV_API_PRODUCTS must be a positive whole number, got "${process.env.DEV_API_PRODUCTS}"`,
     );
   }
-  const app = buildServer({ products });
+  const app = buildServer({
+    products,
+    publicUrl: publicUrlFromEnv(process.env.DEV_API_PUBLIC_URL),
+  });
   await app.listen({ host: '127.0.0.1', port: portFromEnv(process.env.PORT) });
   const address = app.server.address();
   const port = address !== null && typeof address === 'object' ? address.port : DEFAULT_PORT;

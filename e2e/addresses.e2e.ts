@@ -139,3 +139,31 @@ test('the stand-alone address forms open by path and go back after saving', asyn
   await page.screenshot({ path: 'e2e/artifacts/address-edit-form.png' });
   expect(errors).toEqual([]);
 });
+
+test('a double tap on "Save Address" adds the address once', async ({ page, request }) => {
+  const signedUp = await request.post(`${API}/api/auth/sign-up/email`, {
+    data: {
+      name: 'Rafiq Hasan',
+      email: `double-tap-${Date.now()}@kestrova.test`,
+      password: 'Kestrova123',
+    },
+  });
+  const token = ((await signedUp.json()) as { data: { token: string } }).data.token;
+  const errors = await prepare(page, { token });
+  await page.goto('/profile/addresses');
+  await expect(page.getByText('No addresses yet')).toBeVisible();
+  await page.getByRole('button', { name: 'Add New Address' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Address' })).toBeVisible();
+  await page.getByLabel('Full Name').fill('Rafiq Hasan');
+  await page.getByLabel('Phone Number').fill('1733445566');
+  await page.getByLabel('City').fill('Cumilla');
+  await page.getByLabel('Address Line').fill('Kandirpar 7');
+  // The second tap lands while the sheet slides away.
+  await page.getByRole('button', { name: 'Save Address' }).dblclick();
+  await expect(page.getByText('Address added', { exact: true })).toBeVisible();
+  await expect(page.getByText('1 of 5 addresses used')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await savedAddresses(request, token)).toHaveLength(1);
+  await expect(page.getByText('1 of 5 addresses used')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   API,
+  addFromHome,
   bearer,
   currentPath,
   prepare,
@@ -14,22 +15,6 @@ const serverLines = async (request: APIRequestContext, token: string) =>
 
 /** Taka shown in dollars, as the app's formatter does. */
 const dollars = (taka: number) => `$${(taka * 0.0085).toFixed(2)}`;
-
-/** Adds the first home products with distinct names; returns their names. */
-async function addFromHome(page: Page, count: number): Promise<string[]> {
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const buttons = page.getByRole('button', { name: /^Add .+ to cart$/ });
-  await expect(buttons.first()).toBeVisible();
-  const names: string[] = [];
-  for (let i = 0; names.length < count; i++) {
-    const label = (await buttons.nth(i).getAttribute('aria-label')) ?? '';
-    const name = label.replace(/^Add /, '').replace(/ to cart$/, '');
-    if (names.includes(name)) continue;
-    await buttons.nth(i).click();
-    names.push(name);
-  }
-  return names;
-}
 
 /** Drags a card by its name row (clear of its buttons) towards the start, with the mouse. */
 async function swipeAway(page: Page, testId: string) {
@@ -129,4 +114,47 @@ test('signed out, the checkout bar leads to the sign-in page', async ({ page }) 
   await expect.poll(() => currentPath(page)).toBe(`/login?from=${encodeURIComponent('/checkout')}`);
   await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('two quick "−" taps while the first change answers late leave the server at the quantity shown', async ({
+  page,
+  request,
+}) => {
+  const token = await signedInWithEmptyCart(request);
+  const catalogue = (await (await request.get(`${API}/api/products/search`)).json()) as {
+    products: { id: string; name: string; quantity: number }[];
+  };
+  const product = catalogue.products.find((each) => each.quantity >= 3);
+  if (product === undefined) throw new Error('no product with three units in stock');
+  await request.post(`${API}/api/cart`, {
+    headers: bearer(token),
+    data: { productId: product.id, quantity: 3 },
+  });
+  const errors = await prepare(page, { token });
+  try {
+    await page.goto('/cart');
+    const cart = page.getByTestId('cart-screen');
+    await expect(cart.getByLabel(`Quantity of ${product.name}`)).toHaveText('3');
+    // The server takes the first quantity change only after a second and a half.
+    await request.post(`${API}/__faults`, {
+      data: { path: '/api/cart/items/*', method: 'PATCH', count: 1, delayMs: 1500 },
+    });
+    const decrease = cart.getByLabel(`Decrease ${product.name}`);
+    await decrease.click();
+    await decrease.click();
+    await expect(cart.getByLabel(`Quantity of ${product.name}`)).toHaveText('1');
+
+    const serverQuantity = async () =>
+      (await serverLines(request, token)).find((line) => line.productId === product.id)?.quantity;
+    await expect.poll(serverQuantity, { timeout: 10_000 }).toBe(1);
+    // And it stays there once every request has been answered.
+    await page.waitForTimeout(2000);
+    expect(await serverQuantity()).toBe(1);
+    await page.reload();
+    await expect(cart.getByLabel(`Quantity of ${product.name}`)).toHaveText('1');
+    expect(errors).toEqual([]);
+  } finally {
+    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+    await request.delete(`${API}/__faults`);
+  }
 });

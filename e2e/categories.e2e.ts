@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import {
   API,
+  prepare,
   currentPathname as path,
   drawnOpacity,
   scrollUntilInViewport,
@@ -86,4 +87,61 @@ test('the all-products grid recycles its cells; back at the top the first cards 
   // Their entrance played already: a recycled cell does not play it again.
   await scrollUntilInViewport(page, first, -3000);
   expect(await drawnOpacity(first)).toBe(1);
+});
+
+test('a list sorted, searched or filtered anew stays at its start', async ({ page, request }) => {
+  const answer = await request.get(`${API}/api/products/search`);
+  const { products } = (await answer.json()) as {
+    products: { id: string; name: string; price: number }[];
+  };
+  const [cheapest, second] = [...products].sort((a, b) => a.price - b.price);
+  const cell = (index: number) => page.getByTestId(`product-grid-cell-${index}`);
+  // The list takes a moment to lay out a change; a list that anchors would have jumped by then.
+  const afterLayout = () => page.waitForTimeout(800);
+
+  await onHome(page);
+  await page.goto('/products');
+  await expect(cell(0)).toBeVisible();
+  await page.getByLabel('Sort', { exact: true }).click();
+  await page.getByText('Price: Low to High').click();
+  await afterLayout();
+  await expect(cell(0).getByTestId(`product-card-${cheapest!.id}`)).toBeInViewport();
+  await expect(cell(1).getByTestId(`product-card-${second!.id}`)).toBeInViewport();
+
+  // A search that finds a product far down the list, then cleared.
+  const search = page.getByPlaceholder('Search products...');
+  await search.fill(products[24]!.name);
+  await expect(page.getByTestId(/^product-grid-cell-/)).toHaveCount(1);
+  await search.fill('');
+  await afterLayout();
+  await expect(cell(0).getByTestId(`product-card-${cheapest!.id}`)).toBeInViewport();
+
+  await page.goto('/categories');
+  const filter = page.getByPlaceholder('Search categories');
+  await filter.fill('DECOR');
+  await expect(page.getByTestId(/^category-card-/)).toHaveCount(1);
+  await filter.fill('');
+  await afterLayout();
+  await expect(filter).toBeInViewport();
+  await expect(page.getByText('All Categories')).toBeInViewport();
+});
+
+test('offline, "Retry" shows the categories kept from the last visit', async ({
+  page,
+  context,
+}) => {
+  const errors = await prepare(page);
+  await page.goto('/categories');
+  await expect(page.getByTestId('category-card-home-decor')).toBeVisible();
+
+  // The next start cannot reach the store: the categories fail and offer a retry.
+  await page.route(`${API}/api/categories`, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await context.setOffline(true);
+  await retry.click();
+  await expect(page.getByTestId('category-card-home-decor')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/categories-offline.png' });
+  expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentPath, prepare } from './support';
+import { API, currentPath, prepare } from './support';
 
 const WELCOME = 'How can I help you today?';
 
@@ -111,5 +111,40 @@ test('"Talk to Human" offers WhatsApp, Messenger and a call', async ({ page }) =
     ['Call Us', '1-800-KESTROVA'],
   ]) {
     await expect(page.getByRole('button', { name: `${title}, ${subtitle}` })).toBeVisible();
+  }
+});
+
+test('a message sent while the history loads slowly is shown, kept and sent once', async ({
+  page,
+  request,
+}) => {
+  await prepare(page);
+  // The first history load answers after the message and its reply have been saved.
+  await request.post(`${API}/__faults`, {
+    data: { path: '/api/chat-history', method: 'GET', count: 1, delayMs: 4000 },
+  });
+  try {
+    await page.goto('/chat');
+    await expect(page.getByText(WELCOME)).toBeVisible();
+    await field(page).fill('How long does shipping take?');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(/We deliver across Bangladesh/)).toBeVisible();
+    // Past the history's late answer.
+    await page.waitForTimeout(4500);
+    await expect(page.getByText('How long does shipping take?')).toHaveCount(1);
+    await expect(page.getByText(/We deliver across Bangladesh/)).toHaveCount(1);
+
+    const sent = page.waitForRequest((each) => each.url().endsWith('/api/chat'));
+    await field(page).fill('Do you deliver on Fridays?');
+    await page.keyboard.press('Enter');
+    const body = (await sent).postDataJSON() as { messages: { content: string }[] };
+    const contents = body.messages.map((message) => message.content);
+    expect(contents.filter((text) => text === 'How long does shipping take?')).toHaveLength(1);
+
+    await page.reload();
+    await expect(page.getByText('Do you deliver on Fridays?')).toBeVisible();
+    await expect(page.getByText('How long does shipping take?')).toHaveCount(1);
+  } finally {
+    await request.delete(`${API}/__faults`);
   }
 });

@@ -3,37 +3,16 @@ import {
   API,
   bearer,
   currentPath,
+  fillCart,
   prepare,
   serverCart,
+  serverOrders,
   settle,
   signedInWithEmptyCart,
 } from './support';
 
-interface ServerOrder {
-  orderNumber: string;
-  paymentMethod: string;
-  paymentStatus: string;
-  items: { productId: string; quantity: number }[];
-  shippingAddress: { name: string; address: string; city: string };
-}
-
-async function ordersOf(request: APIRequestContext, token: string): Promise<ServerOrder[]> {
-  const answer = await request.get(`${API}/api/user/orders`, { headers: bearer(token) });
-  return ((await answer.json()) as { data: { orders: ServerOrder[] } }).data.orders;
-}
-
 const cartLines = async (request: APIRequestContext, token: string) =>
   (await serverCart(request, token)).items;
-
-/** The demo customer's cart holds these lines before the app opens. */
-async function fillCart(request: APIRequestContext, token: string, lines: [string, number][]) {
-  for (const [productId, quantity] of lines) {
-    await request.post(`${API}/api/cart`, {
-      headers: bearer(token),
-      data: { productId, quantity },
-    });
-  }
-}
 
 /** From the cart tab through the checkout page (cash) to the review page. */
 async function reachReview(page: Page) {
@@ -69,7 +48,7 @@ test('a cash order: address, review and Place Order, then the success page', asy
   request,
 }) => {
   const token = await signedInWithEmptyCart(request);
-  const before = (await ordersOf(request, token)).length;
+  const before = (await serverOrders(request, token)).length;
   await fillCart(request, token, [
     ['1', 2],
     ['2', 1],
@@ -111,7 +90,7 @@ test('a cash order: address, review and Place Order, then the success page', asy
     await settle(page);
     await page.screenshot({ path: 'e2e/artifacts/order-success.png' });
 
-    const orders = await ordersOf(request, token);
+    const orders = await serverOrders(request, token);
     expect(orders).toHaveLength(before + 1);
     const placed = orders[0];
     expect(currentPath(page)).toBe(`/order-success/${placed.orderNumber}`);
@@ -141,7 +120,7 @@ test('an order the store refuses shows the failure and keeps the cart', async ({
   request,
 }) => {
   const token = await signedInWithEmptyCart(request);
-  const before = (await ordersOf(request, token)).length;
+  const before = (await serverOrders(request, token)).length;
   await fillCart(request, token, [['4', 1]]);
   const errors = await prepare(page, { token });
   try {
@@ -162,7 +141,7 @@ test('an order the store refuses shows the failure and keeps the cart', async ({
     await settle(page);
     await page.screenshot({ path: 'e2e/artifacts/checkout-refused.png' });
     expect(currentPath(page)).toBe('/checkout/review');
-    expect(await ordersOf(request, token)).toHaveLength(before);
+    expect(await serverOrders(request, token)).toHaveLength(before);
     expect(await cartLines(request, token)).toHaveLength(1);
     await expect(review.getByText('Order Items (1)')).toBeVisible();
     expect(errors).toEqual([]);
@@ -177,7 +156,7 @@ test('in the browser, card payment fails plainly and no order is sent', async ({
   request,
 }) => {
   const token = await signedInWithEmptyCart(request);
-  const before = (await ordersOf(request, token)).length;
+  const before = (await serverOrders(request, token)).length;
   await fillCart(request, token, [['5', 1]]);
   const errors = await prepare(page, { token });
   try {
@@ -193,7 +172,7 @@ test('in the browser, card payment fails plainly and no order is sent', async ({
     await expect(
       page.getByText('Card payment is not available in the web app; choose another payment method'),
     ).toBeVisible();
-    expect(await ordersOf(request, token)).toHaveLength(before);
+    expect(await serverOrders(request, token)).toHaveLength(before);
     expect(await cartLines(request, token)).toHaveLength(1);
     expect(errors).toEqual([]);
   } finally {

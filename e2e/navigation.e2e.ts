@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { currentPath as path, skipOnboardingToHome as onHome } from './support';
+import { currentPath as path, skipOnboardingToHome as onHome, prepare } from './support';
 
 test('a fresh start at "/" shows the splash, then onboarding', async ({ page }) => {
   await page.goto('/');
@@ -57,4 +57,26 @@ test('the browser back button pops the page over the tab, and never goes to an e
   await page.goBack();
   await expect.poll(() => page.url()).not.toContain('/categories');
   expect(page.url()).toBe('about:blank');
+});
+
+test('a location that starts with "//" opens its page on this host, guarded like any other', async ({
+  page,
+  baseURL,
+}) => {
+  const errors = await prepare(page);
+  await page.goto(`${baseURL}//cart`);
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByText('Your cart is empty')).toBeVisible();
+  expect(path(page)).toBe('/cart');
+  expect(new URL(page.url()).host).toBe(new URL(baseURL ?? '').host);
+
+  await page.goto(`${baseURL}//products//1`);
+  await expect.poll(() => path(page)).toBe('/products/1');
+  await expect(page.getByText('Page not found')).toBeHidden();
+
+  // Signed out, a checkout step is still guarded.
+  await page.goto(`${baseURL}//checkout/review`);
+  await expect.poll(() => path(page)).toBe('/login?from=%2Fcheckout%2Freview');
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -175,3 +175,32 @@ test('the settings page signs out onto the sign-in page', async ({ page, request
   expect(await page.evaluate(() => window.localStorage.getItem('secure:auth_token'))).toBeNull();
   expect(errors).toEqual([]);
 });
+
+test('a sign-out whose connection drops after the server took it is sent once', async ({
+  page,
+  request,
+}) => {
+  const errors = await prepare(page, { token: await signInToken(request, DEMO) });
+  await request.post(`${API}/__faults`, {
+    data: { path: '/api/auth/sign-out', method: 'POST', drop: true, count: 4 },
+  });
+  const sent: string[] = [];
+  page.on('request', (outgoing) => {
+    if (outgoing.method() === 'POST' && outgoing.url().endsWith('/api/auth/sign-out')) {
+      sent.push(outgoing.url());
+    }
+  });
+  try {
+    await page.goto('/profile/settings');
+    await expect(page.getByText('UserID: 8493-2019-XKLD')).toBeVisible();
+    await page.getByRole('button', { name: 'Sign Out' }).first().click();
+    await page.getByRole('button', { name: 'Sign Out' }).last().click();
+    await expect.poll(() => currentPath(page)).toBe('/login');
+    // Any re-send would have come within the retry back-off's first second.
+    await page.waitForTimeout(1500);
+    expect(sent).toHaveLength(1);
+    expect(errors).toEqual([]);
+  } finally {
+    await request.delete(`${API}/__faults`);
+  }
+});

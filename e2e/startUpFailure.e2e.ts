@@ -24,3 +24,19 @@ test('a start-up that cannot read the preferences shows why, and "Retry" starts 
   await expect(page.getByTestId('tab-home')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the app starts in the system font when the typeface cannot load', async ({ page }) => {
+  const errors = await prepare(page);
+  let refused = 0;
+  await page.route('**/*.woff2', (route) => {
+    refused += 1;
+    return route.abort('failed');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page.getByTestId(/^product-card-/).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  expect(refused).toBeGreaterThan(0);
+  await page.screenshot({ path: 'e2e/artifacts/start-without-typeface.png' });
+  expect(errors).toEqual([]);
+});

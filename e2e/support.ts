@@ -55,6 +55,39 @@ export async function serverCart(
   return data.cart;
 }
 
+/** The customer's cart holds these lines (product id, quantity) on the server. */
+export async function fillCart(
+  request: APIRequestContext,
+  token: string,
+  lines: readonly (readonly [string, number])[],
+): Promise<void> {
+  for (const [productId, quantity] of lines) {
+    await request.post(`${API}/api/cart`, {
+      headers: bearer(token),
+      data: { productId, quantity },
+    });
+  }
+}
+
+export interface ServerOrder {
+  readonly orderNumber: string;
+  readonly paymentMethod: string;
+  readonly paymentStatus: string;
+  readonly customerName: string;
+  readonly customerEmail: string | null;
+  readonly items: { productId: string; name: string; quantity: number }[];
+  readonly shippingAddress: { name: string; phone: string; address: string; city: string };
+}
+
+/** The customer's orders as the server holds them, newest first. */
+export async function serverOrders(
+  request: APIRequestContext,
+  token: string,
+): Promise<ServerOrder[]> {
+  const answer = await request.get(`${API}/api/user/orders`, { headers: bearer(token) });
+  return ((await answer.json()) as { data: { orders: ServerOrder[] } }).data.orders;
+}
+
 /** The demo customer's token, with an empty cart on the server. */
 export async function signedInWithEmptyCart(request: APIRequestContext): Promise<string> {
   const token = await signInToken(request);
@@ -104,4 +137,20 @@ export async function scrollUntilInViewport(page: Page, target: Locator, deltaY:
     await page.mouse.wheel(0, deltaY);
     await expect(target).toBeInViewport({ timeout: 200 });
   }).toPass();
+}
+
+/** Adds the first home products with distinct names; returns their names. */
+export async function addFromHome(page: Page, count: number): Promise<string[]> {
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const buttons = page.getByRole('button', { name: /^Add .+ to cart$/ });
+  await expect(buttons.first()).toBeVisible();
+  const names: string[] = [];
+  for (let i = 0; names.length < count; i++) {
+    const label = (await buttons.nth(i).getAttribute('aria-label')) ?? '';
+    const name = label.replace(/^Add /, '').replace(/ to cart$/, '');
+    if (names.includes(name)) continue;
+    await buttons.nth(i).click();
+    names.push(name);
+  }
+  return names;
 }

@@ -42,3 +42,30 @@ test('the coupons page switches tabs by tap on the web', async ({ page }) => {
   await expect(page.getByText('No coupons available').last()).toBeInViewport();
   expect(errors).toEqual([]);
 });
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the amount field refuses a 23-digit number with a message, keeping the digits typed (${theme})`, async ({
+    page,
+  }) => {
+    const errors = await prepare(page, { theme });
+    await page.goto('/wallet');
+    await page.getByRole('button', { name: 'Add money', exact: true }).click();
+    const field = page.getByLabel('Amount');
+    await field.fill('99999999999999999999999');
+    await expect(page.getByRole('alert')).toHaveText('Enter an amount from $0 to $90071992547409');
+    await expect(field).toHaveValue('99999999999999999999999');
+    await expect(page.getByText('Proceed to Add $100')).toBeVisible();
+    await settle(page);
+    // The sheet keeps to the window, however long the number typed.
+    const proceed = await page.getByText('Proceed to Add $100').boundingBox();
+    expect(proceed?.x ?? -1).toBeGreaterThanOrEqual(0);
+    const close = await page.getByRole('button', { name: 'Close' }).boundingBox();
+    expect((close?.x ?? 0) + (close?.width ?? 0)).toBeGreaterThan(300);
+    await page.screenshot({ path: `e2e/artifacts/wallet-amount-refused-${theme}.png` });
+    await field.fill('250');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByText('Proceed to Add $250')).toBeVisible();
+
+    expect(errors).toEqual([]);
+  });
+}

@@ -4,7 +4,10 @@ import { CacheService, cacheServiceProvider } from './core/cache/cacheService';
 import { storageServiceProvider } from './core/network/providers';
 import { createAppStore, type AppStore } from './core/providers/provider';
 import { loadInterFonts } from './core/theme/fontLoader';
+import { fontFailureLine } from './core/theme/fonts';
+import { log } from './core/utils/log';
 import { StorageService } from './core/utils/storageService';
+import { authControllerProvider } from './features/auth/presentation/providers/authProvider';
 import { MyApp } from './MyApp';
 import { AppRouter } from './navigation/appRouter';
 import { prefetchHomeCatalogue } from './presentation/home/homeCatalogue';
@@ -18,10 +21,12 @@ interface Started {
 
 /**
  * Everything that must exist before the first screen, each step awaited in order. A failing
- * step fails start-up, except the payment set-up, which only turns card payment off.
+ * step fails start-up, except the typeface, for which the system font stands in, and the
+ * payment set-up, which only turns card payment off. The session check starts last and runs
+ * on while the splash shows; what sends the customer's identity waits for it.
  */
 export async function startUp(): Promise<Started> {
-  await loadInterFonts();
+  await loadInterFonts().catch((error: unknown) => log.debug(fontFailureLine(error)));
   const storage = await StorageService.getInstance();
   const cache = new CacheService();
   await cache.init();
@@ -33,6 +38,7 @@ export async function startUp(): Promise<Started> {
   store.set(storageServiceProvider, storage);
   // Home's products are on their way while the splash shows.
   prefetchHomeCatalogue(store);
+  store.get(authControllerProvider.notifier);
   return { store, appRouter };
 }
 

@@ -124,6 +124,8 @@ export interface PaymentIntentRecord {
   orderReference: string | null;
   /** The order this payment was used for; a payment pays for one order only. */
   usedByOrderId: string | null;
+  /** The customer whose session created it, when one did; only their orders can use it. */
+  ownerUserId: string | null;
 }
 
 export interface Store {

@@ -6,8 +6,8 @@ import { tokenDigest } from './secrets';
 export interface DevApiContext {
   store: Store;
   now: () => Date;
-  /** Used for picture addresses when the request carries no usable Host header. */
-  fallbackOrigin: () => string;
+  /** Scheme and host that picture addresses are built on: the server's own, never a request's. */
+  publicOrigin: () => string;
 }
 
 /** An expected failure: turned into a JSON answer by the error handler. */
@@ -23,17 +23,6 @@ export class HttpError extends Error {
 /** Both keys, so clients that read "message" and those that read "error" see the text. */
 export function errorBody(message: string): { success: false; message: string; error: string } {
   return { success: false, message, error: message };
-}
-
-const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** Scheme and host the client used, so picture addresses work from any machine. */
-export function originOf(context: DevApiContext, request: FastifyRequest): string {
-  const host = request.headers.host;
-  if (host && HOST_PATTERN.test(host)) {
-    return `${request.protocol}://${host}`;
-  }
-  return context.fallbackOrigin();
 }
 
 export function absolute(origin: string, path: string | null): string | null {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { UserRecord } from '../data/store';
-import { absolute, authenticate, HttpError, ok, originOf, type DevApiContext } from '../lib/http';
+import { absolute, authenticate, HttpError, ok, type DevApiContext } from '../lib/http';
 
 const LINE_SUFFIX = '-default';
 const MAX_LINE_QUANTITY = 99;
@@ -73,7 +73,7 @@ export function registerCartRoutes(app: FastifyInstance, context: DevApiContext)
 
   app.get('/api/cart', async (request) => {
     const user = authenticate(context, request);
-    return ok(cartView(originOf(context, request), cartOf(user)));
+    return ok(cartView(context.publicOrigin(), cartOf(user)));
   });
 
   app.post<{ Body: AddBody }>('/api/cart', { schema: { body: addSchema } }, async (request) => {
@@ -85,7 +85,7 @@ export function registerCartRoutes(app: FastifyInstance, context: DevApiContext)
       throw new HttpError(409, `At most ${MAX_LINE_QUANTITY} of one product per order`);
     checkStock(productId, wanted);
     cart.set(productId, wanted);
-    return ok(cartView(originOf(context, request), cart), 'Added to cart');
+    return ok(cartView(context.publicOrigin(), cart), 'Added to cart');
   });
 
   app.patch<{ Params: { lineId: string }; Body: UpdateBody }>(
@@ -108,7 +108,7 @@ export function registerCartRoutes(app: FastifyInstance, context: DevApiContext)
         checkStock(productId, quantity);
         cart.set(productId, quantity);
       }
-      return ok(cartView(originOf(context, request), cart), 'Cart updated');
+      return ok(cartView(context.publicOrigin(), cart), 'Cart updated');
     },
   );
 
@@ -116,6 +116,6 @@ export function registerCartRoutes(app: FastifyInstance, context: DevApiContext)
     const user = authenticate(context, request);
     const cart = cartOf(user);
     cart.clear();
-    return ok(cartView(originOf(context, request), cart), 'Cart cleared');
+    return ok(cartView(context.publicOrigin(), cart), 'Cart cleared');
   });
 }

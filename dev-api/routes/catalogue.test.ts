@@ -47,9 +47,9 @@ describe('catalogue', () => {
     expect(products.some((product) => !CLOTHING_WORDS.test(product.categoryId as string))).toBe(
       true,
     );
-    // Pictures are served by this server, at the address the client used.
+    // Pictures are served by this server, at its own address whatever Host a request names.
     expect(products[0].featuredImage).toBe(
-      `http://shop.test:4000/images/products/${products[0].id}.png`,
+      `http://127.0.0.1:4000/images/products/${products[0].id}.png`,
     );
   });
 
@@ -122,6 +122,22 @@ describe('catalogue', () => {
       '/images/onboarding/welcome.png',
     ]) {
       expect((await api.call({ method: 'GET', url })).statusCode).toBe(404);
+    }
+  });
+
+  it('builds picture addresses on the configured base, not on the Host a request names', async () => {
+    const lan = await startTestApi({ publicUrl: 'http://192.168.1.20:4000' });
+    try {
+      for (const url of ['/api/products/search', '/api/products/1']) {
+        const response = await lan.call({ method: 'GET', url, headers: { host: 'evil.test' } });
+        const body = response.json() as { products?: Json[]; product?: Json };
+        const product = body.product ?? body.products?.[0];
+        expect(product?.featuredImage).toMatch(
+          /^http:\/\/192\.168\.1\.20:4000\/images\/products\//,
+        );
+      }
+    } finally {
+      await lan.close();
     }
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { pictureFor } from '../lib/png';
-import { HttpError, ok, originOf, type DevApiContext } from '../lib/http';
+import { HttpError, ok, type DevApiContext } from '../lib/http';
 import { categoryView, parentOf, productView } from '../lib/views';
 
 interface SearchQuery {
@@ -30,7 +30,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: DevApiCon
     '/api/products/search',
     { schema: { querystring: searchSchema } },
     async (request) => {
-      const origin = originOf(context, request);
+      const origin = context.publicOrigin();
       const query = request.query.q?.trim().toLowerCase() ?? '';
       const category = request.query.category;
       const products = store.products.filter((product) => {
@@ -62,11 +62,11 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: DevApiCon
     if (product === undefined) {
       throw new HttpError(404, 'Product not found');
     }
-    return { product: productView(originOf(context, request), product) };
+    return { product: productView(context.publicOrigin(), product) };
   });
 
   app.get('/api/categories', async (request) => {
-    const origin = originOf(context, request);
+    const origin = context.publicOrigin();
     const categories = store.categories
       .filter((category) => category.parentId === null)
       .map((category) => categoryView(origin, store, category));

@@ -134,6 +134,7 @@ export function registerCommerceRoutes(app: FastifyInstance, context: DevApiCont
         currency: request.body.currency,
         orderReference: request.body.metadata?.orderId ?? null,
         usedByOrderId: null,
+        ownerUserId: userOf(context, request)?.id ?? null,
       });
       return {
         clientSecret: `${intentId}_secret_${randomHex(12)}`,

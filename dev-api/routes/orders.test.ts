@@ -65,6 +65,16 @@ describe('orders and invoices', () => {
       .orders as Json[];
   }
 
+  /** The token of another customer, made on first use by a Google sign-in. */
+  const otherCustomer = async (email: string) =>
+    dataOf(
+      await api.call({
+        method: 'POST',
+        url: '/api/auth/mobile-google',
+        payload: { idToken: `dev-google:${email}:Other` },
+      }),
+    ).token as string;
+
   const place = (body: Json, bearer: string | null = token) =>
     api.call({ method: 'POST', url: '/api/orders', token: bearer ?? undefined, payload: body });
 
@@ -101,13 +111,7 @@ describe('orders and invoices', () => {
     expectOrderShape(order);
     expect(order).toEqual(first);
 
-    const stranger = dataOf(
-      await api.call({
-        method: 'POST',
-        url: '/api/auth/mobile-google',
-        payload: { idToken: 'dev-google:s@example.com:S' },
-      }),
-    ).token as string;
+    const stranger = await otherCustomer('s@example.com');
     expect(await orders(stranger)).toEqual([]);
     expectError(
       await api.call({
@@ -203,6 +207,59 @@ describe('orders and invoices', () => {
       );
     },
   );
+
+  it("refuses a card order paid with another customer's payment", async () => {
+    const stranger = await otherCustomer('payer@example.com');
+    const reference = 'ORD-strangers';
+    const created = await api.call({
+      method: 'POST',
+      url: '/api/payments/create-intent',
+      token: stranger,
+      payload: {
+        amount: 555000,
+        currency: 'bdt',
+        customerId: null,
+        metadata: { orderId: reference },
+      },
+    });
+    expect(created.statusCode).toBe(200);
+    const card = orderBody({
+      paymentMethod: 'stripe',
+      paymentStatus: 'paid',
+      paymentReference: reference,
+    });
+    expectError(await place(card), 402);
+    // Its owner can still use it.
+    const own = await place(card, stranger);
+    expect(own.statusCode).toBe(201);
+    expect(paymentStatusOf(own)).toBe('paid');
+  });
+
+  it('checks a product on two lines against its summed quantity', async () => {
+    const catalogue = (await api.call({ method: 'GET', url: '/api/products/search' })).json() as {
+      products: Json[];
+    };
+    // Each line alone fits the stock; both together do not.
+    const product = catalogue.products.find(
+      (each) => (each.quantity as number) >= 1 && (each.quantity as number) <= 99,
+    );
+    if (product === undefined) throw new Error('no product with a stock of 1 to 99');
+    const stock = product.quantity as number;
+    const line = {
+      productId: product.id,
+      name: 'X',
+      price: 1,
+      quantity: stock,
+      image: null,
+      total: 1,
+    };
+    const refused = await place(orderBody({ items: [line, line] }));
+    expectError(refused, 409);
+    const after = (
+      await api.call({ method: 'GET', url: `/api/products/${product.id as string}` })
+    ).json() as { product: Json };
+    expect(after.product.quantity).toBe(stock);
+  });
 
   it.each([
     ['another amount', 100, 'bdt', 'ORD-amount'],

@@ -10,7 +10,7 @@ import {
   type PaymentIntentRecord,
   type Store,
 } from '../data/store';
-import { authenticate, HttpError, ok, originOf, userOf, type DevApiContext } from '../lib/http';
+import { authenticate, HttpError, ok, userOf, type DevApiContext } from '../lib/http';
 import { orderView } from '../lib/views';
 
 interface PlaceOrderBody {
@@ -83,11 +83,18 @@ const RATE_FROM_TAKA: Record<string, number> = { bdt: 1, usd: 0.0085 };
 
 /**
  * The unused payment intent this server created under the reference for the order's total
- * (within one minor unit of rounding), or a 402. Saying "paid" never makes an order paid.
+ * (within one minor unit of rounding), made without a session or in the customer's own, or a
+ * 402. Saying "paid" never makes an order paid.
  */
-function paymentFor(store: Store, reference: string, totalInTaka: number): PaymentIntentRecord {
+function paymentFor(
+  store: Store,
+  reference: string,
+  totalInTaka: number,
+  userId: string,
+): PaymentIntentRecord {
   for (const intent of store.paymentIntents.values()) {
     if (intent.orderReference !== reference || intent.usedByOrderId !== null) continue;
+    if (intent.ownerUserId !== null && intent.ownerUserId !== userId) continue;
     const rate = RATE_FROM_TAKA[intent.currency];
     if (rate !== undefined && Math.abs(intent.amount - totalInTaka * rate * 100) < 1) {
       return intent;
@@ -172,7 +179,7 @@ export function registerOrderRoutes(app: FastifyInstance, context: DevApiContext
 
   app.get('/api/user/orders', async (request) => {
     const user = authenticate(context, request);
-    const origin = originOf(context, request);
+    const origin = context.publicOrigin();
     const orders = store.orders
       .filter((order) => order.userId === user.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
@@ -186,7 +193,7 @@ export function registerOrderRoutes(app: FastifyInstance, context: DevApiContext
       (candidate) => candidate.id === request.params.id && candidate.userId === user.id,
     );
     if (order === undefined) throw new HttpError(404, 'Order not found');
-    return ok({ order: orderView(originOf(context, request), order) });
+    return ok({ order: orderView(context.publicOrigin(), order) });
   });
 
   // The app opens this address in a browser, which sends no token. An order's id
@@ -220,12 +227,17 @@ export function registerOrderRoutes(app: FastifyInstance, context: DevApiContext
       const user = authenticate(context, request);
       const body = request.body;
       if (body.items.length === 0) throw new HttpError(400, 'Your cart is empty');
+      // A product on several lines is checked against all its units together.
+      const wanted = new Map<string, number>();
+      for (const line of body.items) {
+        wanted.set(line.productId, (wanted.get(line.productId) ?? 0) + line.quantity);
+      }
       // Prices come from the catalogue, not from the request.
       const items = body.items.map((line): OrderItemRecord => {
         const product = store.productsById.get(line.productId);
         if (product === undefined)
           throw new HttpError(400, `Product ${line.productId} is no longer available`);
-        if (product.stock < line.quantity) {
+        if (product.stock < (wanted.get(line.productId) ?? line.quantity)) {
           throw new HttpError(
             409,
             product.stock === 0
@@ -248,7 +260,7 @@ export function registerOrderRoutes(app: FastifyInstance, context: DevApiContext
       // Only a card order that names a payment of this server is paid; a bare claim is not.
       const payment =
         body.paymentMethod === 'stripe' && body.paymentReference !== undefined
-          ? paymentFor(store, body.paymentReference, subtotal + SHIPPING_COST)
+          ? paymentFor(store, body.paymentReference, subtotal + SHIPPING_COST, user.id)
           : null;
       for (const item of items) {
         const product = store.productsById.get(item.productId);
@@ -285,7 +297,7 @@ export function registerOrderRoutes(app: FastifyInstance, context: DevApiContext
       return {
         success: true,
         message: 'Order placed',
-        order: orderView(originOf(context, request), order),
+        order: orderView(context.publicOrigin(), order),
       };
     },
   );

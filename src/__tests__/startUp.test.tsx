@@ -5,6 +5,8 @@ import { Provider } from 'jotai';
 import { CacheService } from '../core/cache/cacheService';
 import { log } from '../core/utils/log';
 import { StorageService } from '../core/utils/storageService';
+import { AuthRepository } from '../data/repositories/authRepository';
+import { authControllerProvider } from '../features/auth/presentation/providers/authProvider';
 import { startUp } from '../main';
 import { MyApp } from '../MyApp';
 import { CARD_PAYMENT_UNAVAILABLE, PaymentService } from '../services/paymentService';
@@ -48,7 +50,6 @@ const splashShown = () => screen.queryByText('Setting things up...') !== null;
 
 describe('start-up', () => {
   it.each([
-    ['the fonts', 'Font file missing', () => jest.spyOn(Font, 'loadAsync')],
     ['the preferences', 'Storage is locked', () => jest.spyOn(AsyncStorage, 'getAllKeys')],
     ['the cache', 'Cache box cannot open', () => jest.spyOn(CacheService.prototype, 'init')],
   ])(
@@ -67,6 +68,27 @@ describe('start-up', () => {
       expect(screen.queryByText(message)).toBeNull();
     },
   );
+
+  it('starts the session check as a step of its own, before any screen asks for the user', async () => {
+    const check = jest.spyOn(AuthRepository.prototype, 'getSession');
+    const { store } = await startUp();
+    await act(async () => {});
+    expect(check).toHaveBeenCalledTimes(1);
+    await store.get(authControllerProvider.notifier).sessionCheck;
+    expect(store.get(authControllerProvider)).toEqual({
+      state: 'hasData',
+      data: { isLoading: false },
+    });
+  });
+
+  it('starts the app in the system font when the typeface cannot load', async () => {
+    jest.spyOn(Font, 'loadAsync').mockRejectedValueOnce(new Error('Font file missing'));
+    await renderStartUp();
+
+    expect(splashShown()).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(logged()).toContain('Inter typeface not loaded: Error: Font file missing');
+  });
 
   it('starts the app when the payment sheet cannot be set up; card payment then says it is unavailable', async () => {
     jest.mocked(stripePaymentSheet.configure).mockRejectedValueOnce(new Error('No Stripe SDK'));

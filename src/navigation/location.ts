@@ -16,10 +16,14 @@ export function safeDecode(text: string): string {
   }
 }
 
+/**
+ * One "/" at the start, single "/" between segments, none at the end: the guards and the
+ * route table read the same segments, and the location handed back as the page address
+ * never starts with "//" (or "/\\"), which a browser reads as another host.
+ */
 function normalisePath(path: string): string {
-  let normalised = path.startsWith('/') ? path : `/${path}`;
-  while (normalised.length > 1 && normalised.endsWith('/')) normalised = normalised.slice(0, -1);
-  return normalised;
+  const collapsed = `/${path.replace(/^[/\\]+/, '')}`.replace(/\/{2,}/g, '/');
+  return collapsed.length > 1 && collapsed.endsWith('/') ? collapsed.slice(0, -1) : collapsed;
 }
 
 function parseQuery(queryText: string): Record<string, string> {

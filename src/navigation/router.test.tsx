@@ -676,6 +676,25 @@ describe('names and locations', () => {
     ]);
   });
 
+  // A browser reads a page address that starts with "//" as another host.
+  it.each([
+    ['//cart', signedIn, '/cart', 'cart'],
+    ['//products/1', signedOut, '/products/1', 'product-detail'],
+    ['/\\\\products//1/', signedOut, '/products/1', 'product-detail'],
+    ['//checkout/review', signedOut, '/login?from=%2Fcheckout%2Freview', 'login'],
+    ['///checkout//review', signedIn, '/checkout/review', 'order-review'],
+  ])(
+    'reads %p as one path for the guards and the table',
+    async (location, preferences, at, name) => {
+      const router = await routerWith(preferences);
+      const resolution = router.resolve(location);
+      expect(resolution.kind === 'page' && resolution.route.name).toBe(name);
+      expect(resolution.params.location).toBe(at);
+      router.markStarted();
+      expect(router.locationOfState(router.stateForLink(location))).toBe(at);
+    },
+  );
+
   it('starts at the splash when the first location is "/", and guards "/" afterwards', async () => {
     const router = await routerWith({});
     expect(router.stateForLink('/').routes[0]?.name).toBe('splash');

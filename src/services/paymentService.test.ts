@@ -61,7 +61,7 @@ const logged = () => debug.mock.calls.map(([line]) => line as string);
 
 describe('payment intent request', () => {
   test.each([
-    ['USD', 10.625, 1062, 'usd'],
+    ['USD', 10.625, 1063, 'usd'],
     ['USD', 19.99, 1999, 'usd'],
     ['BDT', 1250, 125000, 'bdt'],
     ['EUR', 0.5, 50, 'eur'],

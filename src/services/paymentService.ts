@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { overridableProvider } from '../core/providers/provider';
 import { describeError, log } from '../core/utils/log';
-import { toMinorUnits } from './minorUnits';
+import { payableMinorUnits } from '../core/utils/money';
 import {
   PAYMENT_SHEET_CANCELED,
   PaymentSheetError,
@@ -138,7 +138,7 @@ export class PaymentService {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({
-          amount: toMinorUnits(amount),
+          amount: payableMinorUnits(amount),
           currency: currency.toLowerCase(),
           customerId: null,
           metadata,

@@ -27,7 +27,7 @@ export function testProduct(id: string, price: number, extra: Partial<Product> =
 
 /**
  * A fresh store whose API client and plain client talk to `baseUrl`, with the cart's first
- * fetch over and these lines (product, quantity) added.
+ * fetch over and these lines (product, quantity) added, each add answered.
  */
 export async function storeWithCart(
   baseUrl: string,
@@ -45,8 +45,11 @@ export async function storeWithCart(
     await new Promise((done) => realSetTimeout(done, 10));
   }
   if (store.get(cartProvider).isLoading) throw new Error('the cart never loaded');
+  // Each unit added as a tap adds it; the store is handed over once the server has answered.
+  const adds: Promise<void>[] = [];
   for (const [item, quantity] of lines) {
-    for (let unit = 0; unit < quantity; unit++) void cart.addToCart(item);
+    for (let unit = 0; unit < quantity; unit++) adds.push(cart.addToCart(item));
   }
+  await Promise.all(adds);
   return store;
 }

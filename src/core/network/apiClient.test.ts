@@ -2,6 +2,7 @@ import { ApiClient, createHttpClient, type ApiClientOptions } from './apiClient'
 import { ApiResponse } from './apiResponse';
 import { anyJson, jsonList, jsonObject, type JsonDecoder } from './json';
 import { PaginationMeta } from './paginationMeta';
+import { NeverConnectingXhr } from '../../test/neverConnectingXhr';
 import { UploadReportingXhr } from '../../test/uploadReportingXhr';
 import { toTransportError } from './transportError';
 import type { PhaseTimeouts, XhrConstructor } from './xhrAdapter';
@@ -403,11 +404,13 @@ describe('retries', () => {
   });
 
   it('re-sends after a connect time-out', async () => {
-    // A request without a body shows no sign of the server before its answer starts.
-    server.handle(neverAnswer);
-    const response = await client(null, { timeouts: short('connectMs') }).get('/api/cart');
+    const api = client(null, { xhr: NeverConnectingXhr, timeouts: short('connectMs') });
+    const response = await api.put('/api/cart/1', { quantity: 2 });
     expect(waits).toEqual([1000, 2000, 3000]);
-    expect(response.apiError?.code).toBe('CONNECTION_TIMEOUT');
+    expect(response.apiError).toEqual({
+      message: 'Connection timeout. Please check your internet connection.',
+      code: 'CONNECTION_TIMEOUT',
+    });
   });
 
   it('does not re-send after a send time-out', async () => {
@@ -458,6 +461,25 @@ describe('retries', () => {
   });
 });
 
+describe('a server that reads the request and never answers', () => {
+  type Send = (api: ApiClient) => Promise<ApiResponse<unknown>>;
+  it.each<[string, Send, number]>([
+    ['a GET, re-sent as the retry rule says', (api) => api.get('/api/cart'), 4],
+    ['a POST without a body', (api) => api.post('/api/auth/sign-out'), 1],
+    ['a POST with a body', (api) => api.post('/api/reviews', { rating: 5 }), 1],
+  ])('%s: a receive time-out', async (_name, send, received) => {
+    server.handle(neverAnswer);
+    // Connecting may take long: only the wait for the answer is short.
+    const api = client(null, { xhr: UploadReportingXhr, timeouts: short('receiveMs') });
+    const response = await send(api);
+    expect(response.apiError).toEqual({
+      message: 'Server took too long to respond. Please try again.',
+      code: 'RECEIVE_TIMEOUT',
+    });
+    expect(server.requests).toHaveLength(received);
+  });
+});
+
 describe('a POST is re-sent only when it cannot have reached the server', () => {
   it('is re-sent after a connection error', async () => {
     const api = client(null, { baseUrl: await unreachableUrl() });
@@ -467,12 +489,17 @@ describe('a POST is re-sent only when it cannot have reached the server', () => 
   });
 
   it('is re-sent after a connect time-out', async () => {
-    server.handle(neverAnswer);
-    const response = await client(null, { timeouts: short('connectMs') }).post(
-      '/api/auth/sign-out',
-    );
-    expect(server.requests).toHaveLength(4);
+    const api = client(null, { xhr: NeverConnectingXhr, timeouts: short('connectMs') });
+    const response = await api.post('/api/cart', { productId: 1, quantity: 1 });
+    expect(waits).toEqual([1000, 2000, 3000]);
     expect(response.apiError?.code).toBe('CONNECTION_TIMEOUT');
+  });
+
+  it('is not re-sent when it has no body and the connection drops', async () => {
+    server.handle(dropConnection);
+    const response = await client().post('/api/auth/sign-out');
+    expect(server.requests).toHaveLength(1);
+    expect(response.apiError?.code).toBe('CONNECTION_ERROR');
   });
 
   it.each([

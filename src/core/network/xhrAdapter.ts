@@ -14,12 +14,14 @@ import { TransportCode } from './transportError';
  * which axios's single `timeout` cannot. What XMLHttpRequest lets us observe, and how each
  * failure is told apart:
  *
- * - connect phase: from send() until the first sign that the server is reached: upload
- *   progress with bytes written (browsers and React Native report it only once a connection
- *   carries the body) or the reply's headers (readyState HEADERS_RECEIVED). Its timer running
- *   out is a connect time-out. A request without a body shows no sign before the headers, so
- *   for it this phase lasts until the answer starts; so does every request on an
- *   XMLHttpRequest that reports no upload progress (Node's xhr2).
+ * - connect phase, for a request with a body: from send() until the first sign that the
+ *   server is reached: upload progress with bytes written (browsers and React Native report
+ *   it only once a connection carries the body) or the reply's headers (readyState
+ *   HEADERS_RECEIVED). Its timer running out is a connect time-out. An XMLHttpRequest that
+ *   reports no upload progress (Node's xhr2) stays in this phase until the answer starts.
+ * - a request without a body goes out whole the moment its connection opens, and nothing
+ *   shows that moment: it starts in the receive phase, waiting for the answer. Its timer
+ *   running out is a receive time-out, and any failure of it may have reached the server.
  * - send phase: from that first upload progress until the body is fully sent (upload "load",
  *   or progress reaching the total). Its timer running out is a send time-out.
  * - receive phase: from the body being sent (or the headers, when no upload was seen) until
@@ -91,7 +93,7 @@ export function createXhrAdapter(options: XhrAdapterOptions): AxiosAdapter {
       const request = new Xhr();
       const { timeouts } = options;
       const body: unknown = config.data ?? null;
-      let phase: RequestPhase = 'connect';
+      let phase: RequestPhase = body === null ? 'receive' : 'connect';
       let timer: ReturnType<typeof setTimeout> | undefined;
       let settled = false;
 
@@ -259,7 +261,8 @@ export function createXhrAdapter(options: XhrAdapterOptions): AxiosAdapter {
       signal?.addEventListener?.('abort', onCancel);
       cancelToken?.subscribe(onCancel);
 
-      arm(timeouts.connectMs, connectTimedOut);
+      if (phase === 'connect') arm(timeouts.connectMs, connectTimedOut);
+      else enterReceive();
       request.send(body as XMLHttpRequestBodyInit | null);
     });
 }

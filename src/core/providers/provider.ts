@@ -38,9 +38,12 @@ export function createAppStore(): AppStore {
   return store;
 }
 
+/** The store's own `ProviderRef`, for helpers that make providers of another lifetime. */
+export const providerRefAtom: Atom<ProviderRef> = atom((get) => refOf(get(storeAtom)));
+
 /** A value made once per store, on first read, and kept for the whole run. */
 export function provider<T>(create: (ref: ProviderRef) => T): Atom<T> {
-  return atom((get) => create(refOf(get(storeAtom))));
+  return atom((get) => create(get(providerRefAtom)));
 }
 
 export type OverridableProvider<T> = WritableAtom<T, [T], void>;
@@ -90,7 +93,13 @@ export type NotifierProvider<H> = Atom<StateOf<H>> & { readonly notifier: Atom<H
 export function notifierProvider<H extends { readonly stateAtom: Atom<unknown> }>(
   create: (ref: ProviderRef) => H,
 ): NotifierProvider<H> {
-  const notifier = provider(create);
+  return notifierOf(provider(create));
+}
+
+/** The provider of the state of whichever holder `notifier` yields now. */
+export function notifierOf<H extends { readonly stateAtom: Atom<unknown> }>(
+  notifier: Atom<H>,
+): NotifierProvider<H> {
   const state = atom((get) => get(get(notifier).stateAtom as Atom<StateOf<H>>));
   return Object.assign(state, { notifier });
 }

@@ -13,7 +13,7 @@ const interFonts: Record<InterFamily, number> = {
   Inter_700Bold,
 };
 
-/** Loads the Inter faces before the first screen (on a device: the TrueType files). */
+/** Loads the Inter faces (on a device: the TrueType files); start-up goes on without them. */
 export function loadInterFonts(): Promise<void> {
   return Font.loadAsync(interFonts);
 }

@@ -1,6 +1,8 @@
-// In the browser the faces come as WOFF2, split by script: the Latin files are loaded before
-// the first screen; the extended-Latin ones are registered too, and the browser fetches
-// them only when a text needs one of their characters. Each file is fetched once.
+// In the browser the faces come as WOFF2, split by script: the Latin files start loading at
+// start-up, which does not wait for them (the system font stands in, and the browser swaps
+// Inter in when it arrives, or never if it cannot); the extended-Latin ones are registered
+// too, and the browser fetches them only when a text needs one of their characters. Each
+// file is fetched once.
 import latin400 from '@fontsource/inter/files/inter-latin-400-normal.woff2';
 import latin500 from '@fontsource/inter/files/inter-latin-500-normal.woff2';
 import latin600 from '@fontsource/inter/files/inter-latin-600-normal.woff2';
@@ -10,7 +12,8 @@ import latinExt500 from '@fontsource/inter/files/inter-latin-ext-500-normal.woff
 import latinExt600 from '@fontsource/inter/files/inter-latin-ext-600-normal.woff2';
 import latinExt700 from '@fontsource/inter/files/inter-latin-ext-700-normal.woff2';
 import { Asset } from 'expo-asset';
-import type { InterFamily } from './fonts';
+import { log } from '../utils/log';
+import { fontFailureLine, type InterFamily } from './fonts';
 
 // The ranges @fontsource/inter gives each subset.
 const LATIN =
@@ -30,20 +33,18 @@ const FACES: readonly { family: InterFamily; latin: number; latinExt: number }[]
 
 const source = (file: number) => `url(${Asset.fromModule(file).uri}) format('woff2')`;
 
-let loading: Promise<void> | undefined;
+let registered = false;
 
-/** Registers the Inter faces and waits for the Latin ones. */
-export function loadInterFonts(): Promise<void> {
-  loading ??= (async () => {
-    const latinFaces = FACES.map(({ family, latin, latinExt }) => {
-      const face = new FontFace(family, source(latin), { unicodeRange: LATIN, display: 'swap' });
-      document.fonts.add(face);
-      document.fonts.add(
-        new FontFace(family, source(latinExt), { unicodeRange: LATIN_EXT, display: 'swap' }),
-      );
-      return face;
-    });
-    await Promise.all(latinFaces.map((face) => face.load()));
-  })();
-  return loading;
+/** Registers the Inter faces and starts the Latin ones loading, without waiting for them. */
+export async function loadInterFonts(): Promise<void> {
+  if (registered) return;
+  registered = true;
+  for (const { family, latin, latinExt } of FACES) {
+    const face = new FontFace(family, source(latin), { unicodeRange: LATIN, display: 'swap' });
+    document.fonts.add(face);
+    document.fonts.add(
+      new FontFace(family, source(latinExt), { unicodeRange: LATIN_EXT, display: 'swap' }),
+    );
+    face.load().catch((error: unknown) => log.debug(fontFailureLine(error)));
+  }
 }

@@ -1,6 +1,9 @@
+import { describeError } from '../utils/log';
+import { FONT_FALLBACK } from './fontFallback';
+
 export type FontWeight = 400 | 500 | 600 | 700;
 
-/** The Inter faces the app loads before its first screen (see fontLoader), by family name. */
+/** The Inter faces the app loads at start-up (see fontLoader), by family name. */
 export type InterFamily =
   'Inter_400Regular' | 'Inter_500Medium' | 'Inter_600SemiBold' | 'Inter_700Bold';
 
@@ -16,9 +19,14 @@ export const FAMILY_BY_WEIGHT: Record<FontWeight, InterFamily> = {
  * back to the system face and the browser fake a bold.
  */
 export function interFamily(weight: FontWeight): string {
-  return FAMILY_BY_WEIGHT[weight];
+  return FAMILY_BY_WEIGHT[weight] + FONT_FALLBACK;
 }
 
 export function interText(size: number, weight: FontWeight) {
   return { fontFamily: interFamily(weight), fontSize: size };
+}
+
+/** The log line of an Inter face that could not load; the system font stands in for it. */
+export function fontFailureLine(error: unknown): string {
+  return `Inter typeface not loaded: ${describeError(error)}`;
 }

@@ -21,3 +21,12 @@ export const PreferenceKeys = {
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
+
+/**
+ * Preferences that belong to the signed-in account rather than the device: they go when the
+ * account does (see `resetAccountScope`).
+ */
+export const accountPreferenceKeys: readonly PreferenceKey[] = [
+  PreferenceKeys.chatSessionId,
+  PreferenceKeys.chatHistoryLocal,
+];

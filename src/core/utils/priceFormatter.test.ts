@@ -15,6 +15,7 @@ describe('PriceFormatter', () => {
     [taka, -15.5, '৳-15.50', '৳-16'],
     [dollar, 1200, '$10.20', '$10'],
     [dollar, 0, '$0.00', '$0'],
+    [taka, 1e21, '৳1000000000000000000000.00', '৳1000000000000000000000'],
   ])('%#: formats %p Taka', (formatter, amount, formatted, whole) => {
     expect(formatter.format(amount)).toBe(formatted);
     expect(formatter.formatWhole(amount)).toBe(whole);

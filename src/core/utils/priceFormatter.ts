@@ -30,7 +30,11 @@ export class PriceFormatter {
 }
 
 function fixed(value: number, decimals: number): string {
-  const text = value.toFixed(decimals);
+  const text =
+    Number.isFinite(value) && Math.abs(value) >= 1e21
+      ? // toFixed writes an exponent from here on; such a value is whole, so write its digits.
+        `${BigInt(value)}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`
+      : value.toFixed(decimals);
   // toFixed rounds -0.4 to "-0"; a zero amount shows no sign.
   return Number(text) === 0 ? text.replace('-', '') : text;
 }

@@ -59,6 +59,17 @@ describe('StorageService', () => {
     expect(reopened.getString('user_name')).toBeUndefined();
   });
 
+  it.each([
+    ['the credential store', 'auth_token', () => jest.mocked(SecureStore.deleteItemAsync)],
+    ['the preferences store', 'user_name', () => jest.mocked(AsyncStorage.removeItem)],
+  ])('keeps a key %s could not remove, in this run and the next', async (_store, key, removal) => {
+    const storage = await freshPreferences({ [key]: 'kept' });
+    removal().mockRejectedValueOnce(new Error('store locked'));
+    await expect(storage.remove(key)).resolves.toBe(false);
+    expect(storage.getString(key)).toBe('kept');
+    expect((await reopen()).getString(key)).toBe('kept');
+  });
+
   it('reports a failed write with false and keeps the value for this run', async () => {
     const storage = await freshPreferences();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));

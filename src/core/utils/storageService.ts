@@ -21,7 +21,8 @@ const platformBackends: StorageBackends = {
 
 /**
  * The one wrapper over the preferences store. Everything is loaded into memory by
- * `getInstance`, so reads are synchronous; writes update memory at once and then persist.
+ * `getInstance`, so reads are synchronous; writes update memory at once and then persist,
+ * removals once the store has made them.
  */
 export class StorageService {
   private static instance: Promise<StorageService> | null = null;
@@ -81,15 +82,16 @@ export class StorageService {
     return this.write(key, value);
   }
 
+  /** The loaded copy drops the key only once the store has: it never claims a removal. */
   async remove(key: string): Promise<boolean> {
-    this.values.delete(key);
     try {
       if (SECURE_KEYS.has(key)) await this.backends.secure.deleteItem(key);
       else await this.backends.preferences.remove(key);
-      return true;
     } catch {
       return false;
     }
+    this.values.delete(key);
+    return true;
   }
 
   private async write(key: string, value: PreferenceValue): Promise<boolean> {

@@ -6,7 +6,13 @@ import { argb } from '../theme/appColors';
 import { interFamily } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AppIcon } from './AppIcon';
-import { currentSnackBar, dismissSnackBar, subscribeSnackBar, type SnackBarKind } from './snackBar';
+import {
+  currentSnackBar,
+  DEFAULT_SNACK_BAR_MS,
+  dismissSnackBar,
+  subscribeSnackBar,
+  type SnackBarKind,
+} from './snackBar';
 
 const WHITE = argb(0xffffffff);
 
@@ -30,7 +36,8 @@ export function SnackBarLayer() {
       key={message.id}
       visible
       onDismiss={() => dismissSnackBar(message.id)}
-      {...(message.durationMs !== undefined ? { duration: message.durationMs } : {})}
+      // Always given: the toolkit's own default (7 s) is not ours.
+      duration={message.durationMs ?? DEFAULT_SNACK_BAR_MS}
       {...(message.action !== undefined
         ? { action: { label: message.action, textColor: WHITE } }
         : {})}

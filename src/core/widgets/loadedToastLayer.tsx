@@ -6,10 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Toaster, toast } from 'sonner-native';
 import { interFamily } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { attachToastLayer, type ToastOptions } from './toast';
+import { attachToastLayer, DEFAULT_TOAST_MS, type ToastOptions } from './toast';
 
+// Always given: the library's own default (4 s) is not ours.
 function deliver({ kind, title, description, durationMs, position }: ToastOptions) {
-  toast[kind](title, { description, duration: durationMs, ...(position ? { position } : {}) });
+  const duration = durationMs ?? DEFAULT_TOAST_MS;
+  toast[kind](title, { description, duration, ...(position ? { position } : {}) });
 }
 
 /** Takes the toasts once the toaster is in place (its effects run before this sibling's). */

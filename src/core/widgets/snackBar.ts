@@ -12,11 +12,13 @@ export interface SnackBarOptions {
   text: string;
   /** A white icon before the text, with the text in semibold. */
   icon?: AppIconName;
-  /** The toolkit's default time unless a screen says otherwise; Infinity stays until dismissed. */
+  /** Four seconds unless a screen says otherwise; Infinity stays until dismissed. */
   durationMs?: number;
   /** The label of a button on the bar that hides it. */
   action?: string;
 }
+
+export const DEFAULT_SNACK_BAR_MS = 4000;
 
 export interface SnackBarMessage extends SnackBarOptions {
   readonly id: number;

@@ -1,17 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
+import { netInfoConnectivity } from './netInfoConnectivity';
 
 /** The platform's view of the current connection kinds ("wifi", "cellular", ..., "none"). */
 export interface ConnectivityService {
   connectionKinds(): Promise<string[]>;
 }
-
-/** The connectivity service over `@react-native-community/netinfo`, asked anew each time. */
-export const netInfoConnectivity: ConnectivityService = {
-  async connectionKinds() {
-    const state = await NetInfo.fetch();
-    return [state.type];
-  },
-};
 
 /** Whether the device has any connection at all; it does not test whether the server answers. */
 export class NetworkInfo {

@@ -58,6 +58,7 @@ describe('parseMessageContent', () => {
     ['a space before the price', '[PRODUCT:p1:Runner: 25:Shoes:true:]'],
     ['a space after the flag', '[PRODUCT:p1:Runner:25:Shoes:true :]'],
     ['Arabic-Indic digits in the price', '[PRODUCT:p1:Runner:٢٥:Shoes:true:]'],
+    ['a price too long to be an amount', `[PRODUCT:p1:Runner:${'9'.repeat(400)}:Shoes:true:]`],
   ])('drops a tag with %s when nothing well-formed follows it', (_case, tag) => {
     expect(parseMessageContent(`Look: ${tag}`)).toEqual([text('Look:')]);
   });

@@ -1,3 +1,5 @@
+import { isAmount } from '../../core/utils/money';
+
 /** A product the assistant recommends by a product tag in its reply. */
 export interface ChatProduct {
   readonly id: string;
@@ -21,9 +23,12 @@ export type ProductSegment = Extract<ChatContentSegment, { kind: 'product' }>;
 const PRODUCT_TAG = /\[PRODUCT:([^:]+):([^:]+):৳?([0-9]+):([^:]+):(true|false):([^\]]*)\]/g;
 const LEFTOVER_TAG = /\[PRODUCT:[^\]]+\]/g;
 
-function productOf(match: RegExpExecArray): ChatProduct {
-  const [, id, name, price, category, stock, image] = match;
-  const product = { id, name, price: Number(price), category, inStock: stock === 'true' };
+/** The tag's product, or null when its price is too long to be an amount. */
+function productOf(match: RegExpExecArray): ChatProduct | null {
+  const [, id, name, digits, category, stock, image] = match;
+  const price = Number(digits);
+  if (!isAmount(price)) return null;
+  const product = { id, name, price, category, inStock: stock === 'true' };
   return image === '' ? product : { ...product, imageUrl: image };
 }
 
@@ -51,11 +56,17 @@ export function parseMessageContent(content: string): ChatContentSegment[] {
   const pattern = new RegExp(PRODUCT_TAG.source, 'g');
   let cursor = 0;
   for (let match = pattern.exec(content); match !== null; match = pattern.exec(content)) {
+    const product = productOf(match);
+    if (product === null) {
+      // Not a product tag after all: look for one from the next character on.
+      pattern.lastIndex = match.index + 1;
+      continue;
+    }
     if (cursor < match.index) {
       const text = cleanBetween(content.slice(cursor, match.index));
       if (text !== '') segments.push({ kind: 'text', text });
     }
-    segments.push({ kind: 'product', product: productOf(match) });
+    segments.push({ kind: 'product', product });
     cursor = match.index + match[0].length;
   }
   if (cursor < content.length) {

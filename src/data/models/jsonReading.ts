@@ -3,6 +3,7 @@
 
 /** Thrown when an outside JSON value does not have the shape a model reads. */
 import { isJsonObject } from '../../core/utils/jsonObject';
+import { isAmount, MAX_AMOUNT } from '../../core/utils/money';
 
 export class JsonReadError extends Error {
   override readonly name = 'JsonReadError';
@@ -60,6 +61,25 @@ export const integer: Check<number> = (value) => {
   return read;
 };
 
+/**
+ * An amount of money: a JSON number that is finite, not negative and exact in minor units.
+ * Anything else is unreadable data, like a text where a number belongs.
+ */
+export const amount: Check<number> = (value) => {
+  const read = number(value);
+  if (read instanceof Mismatch) return read;
+  return isAmount(read)
+    ? read
+    : mismatch(`Invalid input: expected an amount from 0 to ${MAX_AMOUNT}, received ${read}`);
+};
+
+/** A whole number of units: an integer that is not negative. */
+export const count: Check<number> = (value) => {
+  const read = integer(value);
+  if (read instanceof Mismatch) return read;
+  return read >= 0 ? read : mismatch(`Too small: expected a count to be >=0, received ${read}`);
+};
+
 export const bool: Check<boolean> = (value) =>
   typeof value === 'boolean' ? value : expected('boolean', value);
 
@@ -100,6 +120,12 @@ export const optionalText = optional(text);
 
 /** A JSON number of any kind that may be absent or null. */
 export const optionalNumber = optional(number);
+
+/** An amount of money that may be absent or null. */
+export const optionalAmount = optional(amount);
+
+/** A count of units that may be absent or null. */
+export const optionalCount = optional(count);
 
 /** A whole JSON number that may be absent or null (a real number fails). */
 export const optionalInteger = optional(integer);

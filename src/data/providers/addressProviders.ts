@@ -1,7 +1,8 @@
 import { atom, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { apiClientProvider } from '../../core/network/providers';
-import { asyncProvider, provider } from '../../core/providers/provider';
+import { accountAsyncProvider } from '../../core/providers/accountScope';
+import { provider } from '../../core/providers/provider';
 import { AddressRemoteDataSource } from '../datasources/remote/addressRemoteDataSource';
 import type { AddressModel } from '../models/address';
 import { AddressRepository } from '../repositories/addressRepository';
@@ -11,7 +12,7 @@ export const addressRepositoryProvider = provider(
 );
 
 /** The saved addresses; screens that change one invalidate this to fetch the list again. */
-export const addressesProvider = asyncProvider((ref) =>
+export const addressesProvider = accountAsyncProvider('addresses', (ref) =>
   ref.read(addressRepositoryProvider).getAddresses(),
 );
 

@@ -1,11 +1,12 @@
 import { DEMO_ACCOUNT, requestJson, signIn as signInDirectly } from '../../../dev-api/testing';
 import { sharedDevApi } from '../../test/suiteSetup';
 import { log } from '../../core/utils/log';
-import type { StorageService } from '../../core/utils/storageService';
+import * as SecureStore from 'expo-secure-store';
+import { StorageService } from '../../core/utils/storageService';
 import { testApiClient } from '../../test/testApiClient';
 import { freshPreferences } from '../../test/testStore';
 import { startTestServer, unreachableUrl, type TestServer } from '../../test/testServer';
-import { AuthRepository } from './authRepository';
+import { AuthRepository, SessionNotClearedError } from './authRepository';
 
 const SESSION = ['auth_token', 'user_id', 'user_email', 'user_name', 'user_avatar'];
 
@@ -164,6 +165,53 @@ describe('AuthRepository answers a local server gives', () => {
       expect.stringMatching(/^Profile API error: /),
       'Using cached user due to network error',
     ]);
+  });
+});
+
+describe('AuthRepository when the credential store cannot delete', () => {
+  const session = { auth_token: 'tok', refresh_token: 'r', ...cached, is_logged_in: true };
+  // Both credentials are asked for, and both are refused.
+  const refuseDeleting = () => {
+    const locked = new Error('keystore locked');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(locked);
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(locked);
+  };
+
+  it('passes the failure on at sign-out, keeping the credentials as the store does', async () => {
+    const server = await startTestServer();
+    try {
+      const { storage, repository } = await repositoryAt(server.url, session);
+      refuseDeleting();
+      await expect(repository.signOut()).rejects.toEqual(
+        new SessionNotClearedError(['auth_token', 'refresh_token']),
+      );
+      expect(server.requests.map((request) => request.url)).toEqual(['/api/auth/sign-out']);
+      expect(stored(storage)).toEqual({
+        auth_token: 'tok',
+        refresh_token: 'r',
+        user_id: undefined,
+        user_email: undefined,
+        user_name: undefined,
+        user_avatar: undefined,
+        // Nothing claims a cleared session that would come back at the next start.
+        is_logged_in: true,
+      });
+      StorageService.resetForTesting();
+      expect((await StorageService.getInstance()).getString('auth_token')).toBe('tok');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('still gives no user when a session check cannot clear the session', async () => {
+    const server = await startTestServer(() => ({ status: 401, body: {} }));
+    try {
+      const { repository } = await repositoryAt(server.url, { auth_token: 'tok' });
+      refuseDeleting();
+      await expect(repository.getSession()).resolves.toBeNull();
+    } finally {
+      await server.close();
+    }
   });
 });
 

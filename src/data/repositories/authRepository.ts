@@ -18,6 +18,15 @@ const SESSION_KEYS = [
   PreferenceKeys.userAvatar,
 ] as const;
 
+/** The store kept session keys that clearing the session had to remove. */
+export class SessionNotClearedError extends Error {
+  override readonly name = 'SessionNotClearedError';
+
+  constructor(readonly keptKeys: readonly string[]) {
+    super(`The store could not remove ${keptKeys.join(', ')}`);
+  }
+}
+
 /** The "user" object and "token" of a sign-in or sign-up answer. */
 function readAuthAnswer(data: JsonObject): { user: JsonObject | null; token: string | null } {
   const { user = null, token = null } = data;
@@ -75,14 +84,35 @@ export class AuthRepository {
     await this.clearAuthData();
   }
 
+  /** Whether a session token is stored. */
+  hasStoredSession(): boolean {
+    const token = this.storage.getString(PreferenceKeys.authToken);
+    return token !== undefined && token !== '';
+  }
+
+  /** GET "/api/user/profile": its "profile" object, or null with the failure's message. */
+  private async fetchProfile(): Promise<{ profile: JsonObject | null; failure?: string }> {
+    const response = await this.api.get('/api/user/profile', jsonObject);
+    const profile = response.success ? response.data?.profile : undefined;
+    return isJsonObject(profile)
+      ? { profile }
+      : { profile: null, failure: response.apiError?.message };
+  }
+
+  /** The server's profile of the signed-in user; throws when it cannot be had. */
+  async getProfile(): Promise<User> {
+    const { profile, failure } = await this.fetchProfile();
+    if (profile === null) throw new Error(failure ?? 'The answer holds no profile');
+    return User.fromJson(profile);
+  }
+
   async getSession(): Promise<User | null> {
     try {
       const token = this.storage.getString(PreferenceKeys.authToken);
       if (token === undefined || token === '') return null;
       try {
-        const response = await this.api.get('/api/user/profile', jsonObject);
-        const profile = response.success ? response.data?.profile : undefined;
-        if (isJsonObject(profile)) {
+        const { profile } = await this.fetchProfile();
+        if (profile !== null) {
           const user = User.fromJson(profile);
           await this.saveUserData(user);
           return user;
@@ -125,8 +155,16 @@ export class AuthRepository {
       await this.storage.setString(PreferenceKeys.userAvatar, user.image);
   }
 
+  /**
+   * Tries every key; when the store keeps one, the session is not cleared: "is_logged_in"
+   * stays as it was and the failure is passed on.
+   */
   private async clearAuthData(): Promise<void> {
-    for (const key of SESSION_KEYS) await this.storage.remove(key);
+    const kept: string[] = [];
+    for (const key of SESSION_KEYS) {
+      if (!(await this.storage.remove(key))) kept.push(key);
+    }
+    if (kept.length > 0) throw new SessionNotClearedError(kept);
     await this.storage.setBool(PreferenceKeys.isLoggedIn, false);
   }
 

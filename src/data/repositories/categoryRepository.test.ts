@@ -6,7 +6,9 @@ import type { AppStore } from '../../core/providers/provider';
 import { setTestApi } from '../../test/testApiClient';
 import { createTestStore } from '../../test/testStore';
 import { startTestServer, type TestServer } from '../../test/testServer';
+import NetInfo from '@react-native-community/netinfo';
 import { NetworkInfo } from '../datasources/networkInfo';
+import { netInfoConnectivity as browserConnectivity } from '../datasources/netInfoConnectivity.web';
 import type { CategoryModel } from '../models/category';
 import {
   categoryLocalDataSourceProvider,
@@ -140,6 +142,47 @@ describe('categories from a local server', () => {
     expect(failure).toBeInstanceOf(ServerFailure);
     expect(failure.message).toMatch(/^JsonReadError: CategoryModel: "id"/);
     await expect(cachedIds(store)).resolves.toEqual(['c1']);
+  });
+});
+
+describe('NetworkInfo in a browser', () => {
+  let online = true;
+  beforeAll(() => {
+    const browserNavigator = {
+      get onLine() {
+        return online;
+      },
+    };
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: browserNavigator });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'navigator');
+  });
+  // A desktop browser reports no connection type, online or not.
+  beforeEach(() => jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ type: 'unknown' } as never));
+  afterEach(() => jest.restoreAllMocks());
+  const browser = () => new NetworkInfo(browserConnectivity);
+
+  it.each([true, false])('counts the browser being online (%s) as connected', async (state) => {
+    online = state;
+    await expect(browser().isConnected()).resolves.toBe(state);
+  });
+
+  it('serves the cached categories while the browser is offline', async () => {
+    const server = await startTestServer(() => ({
+      body: { categories: [{ id: 'c1', name: 'Home' }] },
+    }));
+    try {
+      const { store, fetch } = await setUp(server.url);
+      store.set(networkInfoProvider, browser());
+      online = true;
+      await fetch();
+      online = false;
+      expect(valueOf(await fetch()).map((c) => c.id)).toEqual(['c1']);
+      expect(server.requests).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
   });
 });
 

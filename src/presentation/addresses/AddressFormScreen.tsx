@@ -15,6 +15,7 @@ import { showToast } from '../../core/widgets/toast';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { ConfirmDialog } from '../common/ConfirmDialog';
 import { PageAppBar } from '../common/PageAppBar';
+import { useOneRequest } from '../common/useOneRequest';
 import {
   ADDRESS_FORM_SAVE_MS,
   ADDRESS_FORM_TYPES,
@@ -41,7 +42,7 @@ export function AddressFormScreen({ variant }: { readonly variant: AddressFormVa
   const [errors, setErrors] = useState<AddressFormErrors>({});
   const [type, setType] = useState<string>('Home');
   const [isDefault, setIsDefault] = useState(variant.initialDefault);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, send } = useOneRequest();
   const [asking, setAsking] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -60,12 +61,15 @@ export function AddressFormScreen({ variant }: { readonly variant: AddressFormVa
     const found = addressFormErrors(values);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    setSaving(true);
-    setTimeout(() => {
-      if (!mounted.current) return;
-      setSaving(false);
-      finish(variant.savedToast);
-    }, ADDRESS_FORM_SAVE_MS);
+    void send(
+      () =>
+        new Promise((done) => {
+          setTimeout(() => {
+            if (mounted.current) finish(variant.savedToast);
+            done('done');
+          }, ADDRESS_FORM_SAVE_MS);
+        }),
+    );
   };
 
   const answer = (yes: boolean) => {

@@ -14,6 +14,7 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { showSheet, type SheetHandle } from '../../core/widgets/sheet';
 import { showToast } from '../../core/widgets/toast';
 import { ADDRESS_TYPES, type AddressModel } from '../../data/models/address';
+import { useOneRequest } from '../common/useOneRequest';
 import {
   addressFromSheet,
   addressTypeLabel,
@@ -52,14 +53,19 @@ export function AddressSheet({
   const [input, setInput] = useState<AddressSheetInput>(() => sheetInputOf(address));
   const change = (changes: Partial<AddressSheetInput>) =>
     setInput((current) => ({ ...current, ...changes }));
+  // One save per opening: a second tap while the sheet slides away adds nothing.
+  const { send } = useOneRequest();
 
   const save = () => {
     if (!hasRequiredFields(input)) {
       showToast({ kind: 'error', title: 'Please fill all required fields' });
       return;
     }
-    onSave(addressFromSheet(input, { editing: address, userId, nowMs: Date.now() }));
-    sheet.close();
+    void send(async () => {
+      onSave(addressFromSheet(input, { editing: address, userId, nowMs: Date.now() }));
+      sheet.close();
+      return 'done';
+    });
   };
 
   const field = (

@@ -270,22 +270,16 @@ describe('AddressesScreen', () => {
     expect(screen.getByText('Shopper in Dhaka')).toBeTruthy();
   });
 
-  it('opens no sheet once the shopper has signed out', async () => {
+  it('shows none of the addresses once the shopper has signed out, and opens no sheet', async () => {
     await seed('Dhaka');
     const { store } = await openBook();
     await untilPasses(() => expect(screen.getByText('Shopper in Dhaka')).toBeTruthy());
     store.set(googleSignInServiceProvider, { signIn: async () => null, signOut: async () => {} });
     await act(() => store.get(authControllerProvider.notifier).logout());
 
-    for (const control of [
-      screen.getByRole('button', { name: 'Add' }),
-      addButton(),
-      cardOf('Shopper in Dhaka').getByRole('button', { name: 'Edit' }),
-    ]) {
-      await press(control);
-    }
-    expect(toasts()).toEqual(Array(3).fill('You must be logged in to manage addresses'));
+    await untilPasses(() => expect(screen.getByText('Failed to load addresses')).toBeTruthy());
+    expect(screen.queryByText('Shopper in Dhaka')).toBeNull();
+    expect(addButton()).toBeDisabled();
     expect(screen.queryByText('Add Address')).toBeNull();
-    expect(screen.queryByText('Edit Address')).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { authControllerProvider } from '../../features/auth/presentation/provide
 import { useAppLocalizations } from '../../l10n/AppLocalizationsProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
+import { useOneRequest } from '../common/useOneRequest';
 import { AuthCheckBox } from './AuthCheckBox';
 import { AuthErrorBanner } from './AuthErrorBanner';
 import { AuthScrollPage } from './AuthScrollPage';
@@ -38,6 +39,7 @@ export function LoginScreen() {
   const navigation = useAppNavigation();
   const { isLoading, error } = useAuthStatus();
   const { shown, welcomeHome, signInWithGoogle } = useSignInExits();
+  const { busy: signingIn, send } = useOneRequest();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -50,9 +52,12 @@ export function LoginScreen() {
     const checked = { email: loginRules.email(email), password: loginRules.password(password) };
     setFieldErrors(checked);
     if (checked.email !== null || checked.password !== null) return;
-    const controller = store.get(authControllerProvider.notifier);
-    const signedIn = await controller.login(email.trim(), password);
-    if (signedIn && shown.current) welcomeHome();
+    await send(async () => {
+      const controller = store.get(authControllerProvider.notifier);
+      const signedIn = await controller.login(email.trim(), password);
+      if (signedIn && shown.current) welcomeHome();
+      return signedIn ? 'done' : 'again';
+    });
   };
 
   const fieldTheme = { colors: { primary: colors.accent } };
@@ -139,7 +144,7 @@ export function LoginScreen() {
 
         <AuthSubmitButton
           label="Sign In"
-          busy={isLoading}
+          busy={isLoading || signingIn}
           color={colors.accent}
           textColor={colors.onAccent}
           height={52}

@@ -14,6 +14,7 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   CameraType: { back: 'back', front: 'front' },
 }));
+jest.mock('expo-image-manipulator', () => require('../../test/fakeImageManipulator'));
 const gallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const camera = jest.mocked(ImagePicker.launchCameraAsync);
 
@@ -243,6 +244,19 @@ describe('RegisterScreen, profile photo', () => {
     fireEvent.press(screen.getByText('Remove photo'));
     await waitFor(() => expect(screen.queryByLabelText('Profile photo')).toBeNull());
     expect(camera).not.toHaveBeenCalled();
+  });
+
+  it('shows a large photo from the camera scaled to 500 × 500 at quality 85', async () => {
+    await render();
+    await openSheet();
+    camera.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///tmp/big.jpg', width: 3000, height: 4000 }],
+    });
+    fireEvent.press(screen.getByText('Take a photo'));
+    const shown = await screen.findByLabelText('Profile photo');
+    expect(JSON.stringify(shown.props.source)).toContain('file:///tmp/big.jpg#375x500@0.85.jpeg');
+    expect(camera).toHaveBeenCalledWith(expect.objectContaining({ cameraType: 'back' }));
   });
 
   it('keeps the photo when the camera is given up, and reports a failing picker', async () => {

@@ -10,6 +10,7 @@ import { showToast } from '../../core/widgets/toast';
 import { authControllerProvider } from '../../features/auth/presentation/providers/authProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
+import { useOneRequest } from '../common/useOneRequest';
 import { AuthCheckBox } from './AuthCheckBox';
 import { AuthErrorBanner } from './AuthErrorBanner';
 import { AuthScrollPage } from './AuthScrollPage';
@@ -38,6 +39,7 @@ export function RegisterScreen() {
   const navigation = useAppNavigation();
   const { isLoading, error } = useAuthStatus();
   const { shown, signInWithGoogle } = useSignInExits();
+  const { busy: registering, send } = useOneRequest();
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -69,12 +71,19 @@ export function RegisterScreen() {
       case 'send':
         break;
     }
-    const controller = store.get(authControllerProvider.notifier);
-    const created = await controller.register(decision.name, decision.email, decision.password);
-    if (created && shown.current) {
-      showToast({ kind: 'success', title: 'Account created!', description: 'Welcome to Kestrova' });
-      navigation.go(Paths.home);
-    }
+    await send(async () => {
+      const controller = store.get(authControllerProvider.notifier);
+      const created = await controller.register(decision.name, decision.email, decision.password);
+      if (created && shown.current) {
+        showToast({
+          kind: 'success',
+          title: 'Account created!',
+          description: 'Welcome to Kestrova',
+        });
+        navigation.go(Paths.home);
+      }
+      return created ? 'done' : 'again';
+    });
   };
 
   const pickAvatar = async () => {
@@ -240,7 +249,7 @@ export function RegisterScreen() {
 
         <AuthSubmitButton
           label="Create Account"
-          busy={isLoading}
+          busy={isLoading || registering}
           color={colors.brandNavy}
           textColor={colors.onAccent}
           height={56}

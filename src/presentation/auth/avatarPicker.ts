@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { createElement } from 'react';
 import { showSheet } from '../../core/widgets/sheet';
+import { pickPhoto, type PhotoLimits } from '../../services/photoPicker';
 import { AvatarSourceSheet, type AvatarSource } from './AvatarSourceSheet';
 
 /**
@@ -32,20 +33,14 @@ export async function chooseAvatarSource(
   return chosen;
 }
 
-const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.85 };
+const AVATAR_LIMITS: PhotoLimits = { maxWidth: 500, maxHeight: 500, quality: 0.85 };
 
 /** One picture from the source as a local file address, or null when the user gave up. */
 export async function pickAvatarImage(source: AvatarSource): Promise<string | null> {
-  let result: ImagePicker.ImagePickerResult;
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('Camera permission denied');
-    result = await ImagePicker.launchCameraAsync({
-      ...OPTIONS,
-      cameraType: ImagePicker.CameraType.back,
-    });
-  } else {
-    result = await ImagePicker.launchImageLibraryAsync(OPTIONS);
+    return pickPhoto('camera', AVATAR_LIMITS, { cameraType: ImagePicker.CameraType.back });
   }
-  return result.canceled ? null : (result.assets[0]?.uri ?? null);
+  return pickPhoto('gallery', AVATAR_LIMITS);
 }

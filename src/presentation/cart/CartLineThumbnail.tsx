@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 
 /** A product's picture in a cart or order line: grey while loading, an image icon without one. */
 export function CartLineThumbnail({
@@ -25,8 +25,8 @@ export function CartLineThumbnail({
       {uri === undefined || uri === '' ? (
         placeholder
       ) : (
-        <AppImage
-          uri={uri}
+        <ServerImage
+          address={uri}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           loading={<View style={[styles.centre, { backgroundColor: colors.container }]} />}

@@ -125,13 +125,14 @@ describe('CartScreen', () => {
     expect(screen.getAllByText('Out of stock')).toHaveLength(1);
   });
 
-  it('changes quantities, removes a line at quantity 1 and by its icon, and sends each change', async () => {
+  it('changes quantities, removes a line at quantity 1 and by its icon, and sends the changes in order', async () => {
     const { store } = await openCart([
       [product('a', 10), 1],
       [product('b', 20), 1],
     ]);
     const quantities = () =>
       store.get(cartProvider).items.map((item) => `${item.product.id}×${item.quantity}`);
+    const before = server.requests.length;
     fireEvent.press(screen.getByLabelText('Increase Item a'));
     expect(quantities()).toEqual(['a×2', 'b×1']);
     expect(screen.getByLabelText('Quantity of Item a')).toHaveTextContent('2');
@@ -141,13 +142,16 @@ describe('CartScreen', () => {
     expect(screen.getByText('(1)')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Remove Item b'));
     expect(screen.getByText('Your cart is empty')).toBeTruthy();
-    await untilPasses(() =>
-      expect(server.requests.filter((r) => r.method === 'PATCH').map((r) => r.url)).toEqual([
-        '/api/cart/items/a-default',
-        '/api/cart/items/a-default',
-        '/api/cart/items/b-default',
-      ]),
-    );
+    // Each line's changes in order; the quantity 1 still waited behind the added unit when the
+    // removal replaced it.
+    const sent = () => server.requests.slice(before).map((r) => `${r.method} ${r.url} ${r.body}`);
+    await untilPasses(() => expect(sent()).toHaveLength(3));
+    expect(sent().filter((line) => line.includes('a-default') || line.includes('"a"'))).toEqual([
+      'POST /api/cart {"productId":"a","quantity":1}',
+      'PATCH /api/cart/items/a-default {"quantity":0}',
+    ]);
+    expect(sent()).toContain('PATCH /api/cart/items/b-default {"quantity":0}');
+    await untilPasses(() => expect(store.get(cartProvider).isSyncing).toBe(false));
   });
 
   it('removes a swiped line with a pulse and a toast', async () => {
@@ -159,6 +163,7 @@ describe('CartScreen', () => {
     expect(store.get(cartProvider).items.map((item) => item.product.id)).toEqual(['b']);
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
     await untilPasses(() => expect(screen.getByText('Item removed')).toBeTruthy());
+    await untilPasses(() => expect(store.get(cartProvider).isSyncing).toBe(false));
   });
 
   it('empties the cart through the dialog, and keeps it on cancel', async () => {

@@ -1,3 +1,5 @@
+import { fromMinorUnits, sumAmounts, toMinorUnits } from '../../core/utils/money';
+
 /** The cart's shipping rule: a flat fee up to the threshold, free above it. */
 export const FREE_SHIPPING_THRESHOLD = 500;
 export const CART_SHIPPING_FEE = 60;
@@ -14,7 +16,7 @@ export function hasFreeShipping(subtotal: number): boolean {
 
 /** Subtotal plus the cart's shipping: what the checkout screen asks to pay. */
 export function amountToPay(subtotal: number): number {
-  return subtotal + cartShipping(subtotal);
+  return sumAmounts([subtotal, cartShipping(subtotal)]);
 }
 
 export interface CartSummary {
@@ -26,15 +28,16 @@ export interface CartSummary {
   readonly savings: number;
 }
 
-/** The order summary of the cart, all in Taka. */
+/** The order summary of the cart, all in Taka, worked out in minor units. */
 export function cartSummary(subtotal: number, discount: number): CartSummary {
   const shipping = cartShipping(subtotal);
+  const total = toMinorUnits(subtotal) - toMinorUnits(discount) + toMinorUnits(shipping);
   return {
     subtotal,
     discount,
     shipping,
-    total: Math.max(0, subtotal - discount + shipping),
-    savings: shipping === 0 ? discount + CART_SHIPPING_FEE : discount,
+    total: fromMinorUnits(Math.max(0, total)),
+    savings: shipping === 0 ? sumAmounts([discount, CART_SHIPPING_FEE]) : discount,
   };
 }
 

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { serverImageAddress } from '../../core/network/serverImageAddress';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 export interface CategoryImageProps {
@@ -26,17 +27,18 @@ export function CategoryImage({
   style,
 }: CategoryImageProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  const hasPicture = uri !== undefined && uri.trim() !== '' && failedUri !== uri;
+  const address = serverImageAddress(uri);
+  const hasPicture = address !== null && failedUri !== address;
   return (
     <View style={[styles.frame, { backgroundColor: fillColor }, style]}>
       {hasPicture ? (
         <Image
-          source={{ uri }}
+          source={{ uri: address }}
           accessibilityLabel={name}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="none"
-          onError={() => setFailedUri(uri)}
+          onError={() => setFailedUri(address)}
         />
       ) : (
         <View testID="category-icon">

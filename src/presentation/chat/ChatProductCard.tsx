@@ -6,17 +6,15 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import { config } from '../../config';
 import { dropShadow } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import type { ChatProduct } from '../../data/models/chatContent';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { productPath } from '../../navigation/paths';
 import { PriceText } from '../common/PriceText';
-import { chatImageAddress } from './chatImageAddress';
 
 const IMAGE_SIZE = 56;
 
@@ -45,7 +43,6 @@ export function ChatProductCard({ product, onLongPress }: ChatProductCardProps) 
   const colors = useAppColors();
   const { push } = useAppNavigation();
   const path = productPath(product.id);
-  const image = chatImageAddress(product.imageUrl, config.apiBaseUrl);
   const open = (event: GestureResponderEvent) => {
     // Stay in the app rather than let the browser follow the link.
     event.preventDefault();
@@ -68,17 +65,13 @@ export function ChatProductCard({ product, onLongPress }: ChatProductCardProps) 
       ]}
     >
       <View style={styles.image}>
-        {image === null ? (
-          <Placeholder />
-        ) : (
-          <AppImage
-            uri={image}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            loading={<Placeholder />}
-            error={<Placeholder />}
-          />
-        )}
+        <ServerImage
+          address={product.imageUrl}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          loading={<Placeholder />}
+          error={<Placeholder />}
+        />
       </View>
       <View style={styles.details}>
         <Text numberOfLines={1} style={[styles.name, { color: colors.textPrimary }]}>

@@ -2,14 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../core/providers/provider';
 import { SnackBarLayer } from '../../core/widgets/SnackBarLayer';
 import { currentSnackBar, dismissSnackBar } from '../../core/widgets/snackBar';
-import { AddressModel } from '../../data/models/address';
+import type { AddressModel } from '../../data/models/address';
 import { cartProvider } from '../../features/cart/presentation/providers/cartProvider';
 import {
   CART_CHANGED_MESSAGE,
   EMPTY_CART_MESSAGE,
   NO_ADDRESS_MESSAGE,
+  keptPaymentNote,
   paidButNotPlacedMessage,
 } from '../../features/checkout/presentation/placeOrder';
+import { currencyProvider } from '../../core/providers/display/currencyProvider';
+import { TAKA } from '../../core/providers/display/currency';
+import {
+  authControllerProvider,
+  googleSignInServiceProvider,
+} from '../../features/auth/presentation/providers/authProvider';
 import { checkoutProvider } from '../../features/checkout/presentation/providers/checkoutProvider';
 import { PaymentSheetError, type PaymentSheetPlatform } from '../../services/paymentSheetPlatform';
 import { PaymentService, paymentServiceProvider } from '../../services/paymentService';
@@ -20,21 +27,23 @@ import {
   renderScreen,
   type RecordingNavigation,
 } from '../../test/renderScreen';
+import { testAddress } from '../../test/testAddress';
 import { storeWithCart, testProduct } from '../../test/testCart';
-import { startTestServer, type TestAnswer, type TestServer } from '../../test/testServer';
+import {
+  startTestServer,
+  type ReceivedRequest,
+  type TestAnswer,
+  type TestServer,
+} from '../../test/testServer';
+import { paidOrderWaitingMessage, signOut } from '../profile/signOut';
 import { OrderReviewScreen } from './OrderReviewScreen';
 
 const NOW = 1_767_180_000_000;
 
-const HOME = AddressModel.fromJson({
-  id: 'a1',
-  userId: 'u1',
-  name: 'Rina Akter',
-  phone: '01711000000',
-  addressLine1: 'House 12, Road 5',
-  city: 'Dhaka',
-  zipCode: '1205',
-});
+const HOME = testAddress();
+
+// The customer the stored session belongs to.
+const profile = { id: 'u1', email: 'rina@kestrova.test', name: 'Rina Akter', phone: '01711000000' };
 
 let server: TestServer;
 let orderAnswer: TestAnswer;
@@ -48,14 +57,23 @@ beforeEach(async () => {
   if (shown !== null) dismissSnackBar(shown.id);
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   orderAnswer = placed('ORD-100241');
-  server = await startTestServer((request) => {
-    if (request.url === '/api/orders') return orderAnswer;
-    if (request.url === '/api/payments/create-intent') {
-      return { body: { clientSecret: 'pi_1_secret_2', paymentIntentId: 'pi_1' } };
-    }
-    return { body: { success: true, data: { cart: { items: [] } } } };
-  });
+  server = await startTestServer(storeApi);
 });
+
+/** The store's API as these tests need it; the cart is empty on the server. */
+function storeApi(request: ReceivedRequest): TestAnswer {
+  if (request.url === '/api/orders') return orderAnswer;
+  if (request.url === '/api/payments/create-intent') {
+    return { body: { clientSecret: 'pi_1_secret_2', paymentIntentId: 'pi_1' } };
+  }
+  if (request.url === '/api/user/profile') return { body: { success: true, data: { profile } } };
+  if (request.url === '/api/auth/sign-in/email') {
+    const { email } = request.json as { email: string };
+    const user = { id: email === profile.email ? profile.id : 'u2', email, name: 'Someone' };
+    return { body: { success: true, data: { user, token: `token-of-${email}` } } };
+  }
+  return { body: { success: true, data: { cart: { items: [] } } } };
+}
 afterEach(async () => {
   jest.restoreAllMocks();
   await server.close();
@@ -346,5 +364,114 @@ describe('OrderReviewScreen, card payment', () => {
     expect(present).toHaveBeenCalledTimes(1);
     expect(orders()).toHaveLength(1);
     expect(navigation.calls).toEqual([]);
+  });
+});
+
+describe('OrderReviewScreen, a kept card payment', () => {
+  /** Pays by card for one Tee, and the order then fails: the payment is kept. */
+  async function payButFail(currency = 'BDT') {
+    const present = jest.fn(async () => {});
+    orderAnswer = { status: 503, body: { success: false, error: 'Service unavailable' } };
+    const opened = await openReview({ method: 'stripe', sheet: fakeSheet(present), currency });
+    tapPlaceOrder();
+    await untilSnackBar(paidButNotPlacedMessage('Service unavailable'));
+    orderAnswer = placed('ORD-100245');
+    return { ...opened, present };
+  }
+
+  const paidOrder = (index: number) => ({
+    paymentMethod: 'stripe',
+    paymentStatus: 'paid',
+    paymentReference: orderJson(0).paymentReference,
+    total: orderJson(index).total,
+  });
+
+  it.each([
+    [
+      'cash on delivery is chosen',
+      'BDT',
+      '৳350.00',
+      (store: AppStore) => store.get(checkoutProvider.notifier).setPaymentMethod('cod'),
+    ],
+    [
+      'the currency shown changes',
+      'USD',
+      '$2.98',
+      (store: AppStore) => store.get(currencyProvider.notifier).setCurrency(TAKA),
+    ],
+  ])(
+    'pays the order when %s afterwards, and the page says so',
+    async (_case, currency, charged, change) => {
+      const { store, calls, present } = await payButFail(currency);
+      await act(async () => void (await change(store)));
+      expect(screen.getByText('Card Payment')).toBeTruthy();
+      expect(screen.getByText(keptPaymentNote(charged))).toBeTruthy();
+
+      tapPlaceOrder();
+      await actUntil(() => calls.length > 0);
+      expect(present).toHaveBeenCalledTimes(1);
+      expect(intents()).toHaveLength(1);
+      expect(orderJson(1)).toMatchObject(paidOrder(1));
+      expect(calls[0].location).toBe('/order-success/ORD-100245');
+      // Used up: nothing is kept for the next order.
+      expect(screen.queryByText(keptPaymentNote(charged))).toBeNull();
+    },
+  );
+});
+
+describe('OrderReviewScreen, the customer', () => {
+  it('waits for the session check still running at start-up, then names the customer', async () => {
+    let answerProfile: () => void = () => {};
+    const held = new Promise<void>((done) => (answerProfile = done));
+    server.answer(async (request) => {
+      if (request.url === '/api/user/profile') await held;
+      return storeApi(request);
+    });
+    const { calls } = await openReview();
+    tapPlaceOrder();
+    await act(() => delay(50));
+    expect(orders()).toHaveLength(0);
+
+    answerProfile();
+    await actUntil(() => calls.length > 0);
+    expect(orderJson()).toMatchObject({
+      customerName: 'Rina Akter',
+      customerPhone: '01711000000',
+      customerEmail: 'rina@kestrova.test',
+    });
+  });
+
+  it('keeps a card payment for the account that paid: another account neither sees nor uses it', async () => {
+    const present = jest.fn(async () => {});
+    orderAnswer = { status: 503, body: { success: false, error: 'Service unavailable' } };
+    const { store, calls } = await openReview({ method: 'stripe', sheet: fakeSheet(present) });
+    tapPlaceOrder();
+    await untilSnackBar(paidButNotPlacedMessage('Service unavailable'));
+    store.set(googleSignInServiceProvider, { signIn: async () => null, signOut: async () => {} });
+    const auth = store.get(authControllerProvider.notifier);
+
+    await act(() => signOut(store));
+    expect(currentSnackBar()).toMatchObject({
+      text: paidOrderWaitingMessage('rina@kestrova.test', '৳350.00'),
+      durationMs: Infinity,
+    });
+    await act(async () => void (await auth.login('sam@kestrova.test', 'secret-1')));
+    // Sam starts with his own (empty) cart and choices: he fills them the same way.
+    await act(async () => {
+      await store.get(cartProvider.notifier).addToCart(testProduct('p1', 150, { name: 'Tee' }), 2);
+      store.get(checkoutProvider.notifier).setSelectedAddress(HOME);
+    });
+    expect(screen.queryByText(keptPaymentNote('৳350.00'))).toBeNull();
+    orderAnswer = placed('ORD-100246');
+    tapPlaceOrder();
+    await actUntil(() => calls.length > 0);
+    expect(orderJson(1)).toMatchObject({ paymentMethod: 'cod', paymentStatus: 'pending' });
+    expect(orderJson(1)).not.toHaveProperty('paymentReference');
+
+    // Back as the customer who paid, the payment is there for her order.
+    await act(() => signOut(store));
+    await act(async () => void (await auth.login('rina@kestrova.test', 'secret-1')));
+    expect(screen.getByText(keptPaymentNote('৳350.00'))).toBeTruthy();
+    expect(present).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,20 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interText } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { lineTotal } from '../../core/utils/money';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { showSnackBar } from '../../core/widgets/snackBar';
 import { cartProvider } from '../../features/cart/presentation/providers/cartProvider';
 import { orderPaymentMethod, reviewAmounts } from '../../features/checkout/domain/orderRequest';
-import { placeOrder } from '../../features/checkout/presentation/placeOrder';
+import { keptPaymentNote, placeOrder } from '../../features/checkout/presentation/placeOrder';
 import { checkoutProvider } from '../../features/checkout/presentation/providers/checkoutProvider';
+import { keptCardPaymentProvider } from '../../features/checkout/presentation/providers/keptCardPaymentProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { orderSuccessPath, Paths } from '../../navigation/paths';
 import { CartLineThumbnail } from '../cart/CartLineThumbnail';
 import { DockedBar } from '../common/DockedBar';
 import { OutlinedCard } from '../common/OutlinedCard';
+import { useOneRequest } from '../common/useOneRequest';
+import { useShownRef } from '../common/useShownRef';
 import { reviewAddressLines } from './addressText';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
 import { CheckoutPage } from './CheckoutPage';
@@ -31,36 +34,26 @@ export function OrderReviewScreen() {
   const { items } = useWatch(cartProvider);
   const { paymentMethod, selectedAddress } = useWatch(checkoutProvider);
   const formatter = useWatch(priceFormatterProvider);
+  const kept = useWatch(keptCardPaymentProvider);
   const { subtotal, shipping, total } = reviewAmounts(items);
-  const isCard = orderPaymentMethod(paymentMethod) === 'stripe';
+  // A card payment kept for the account pays for the order, whatever method is chosen now.
+  const isCard = kept !== null || orderPaymentMethod(paymentMethod) === 'stripe';
 
-  const [isPlacingOrder, setPlacingOrder] = useState(false);
-  // Set before the redraw, so a second tap in the same moment starts nothing.
-  const placing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy: isPlacingOrder, send } = useOneRequest();
+  const mounted = useShownRef();
 
-  const onPlaceOrder = async () => {
-    if (placing.current) return;
-    placing.current = true;
-    setPlacingOrder(true);
-    const outcome = await placeOrder(store);
-    if (outcome.kind === 'placed') {
-      // The order exists: its lines leave the cart even if the shopper has left this page.
-      void store.get(cartProvider.notifier).clearCart();
-      if (mounted.current) navigation.go(orderSuccessPath(outcome.orderNumber));
-      return;
-    }
-    placing.current = false;
-    if (!mounted.current) return;
-    setPlacingOrder(false);
-    showSnackBar({ kind: 'failure', text: outcome.message });
-  };
+  const onPlaceOrder = () =>
+    send(async () => {
+      const outcome = await placeOrder(store);
+      if (outcome.kind === 'placed') {
+        // The order exists: its lines leave the cart even if the shopper has left this page.
+        void store.get(cartProvider.notifier).clearCart();
+        if (mounted.current) navigation.go(orderSuccessPath(outcome.orderNumber));
+        return 'done';
+      }
+      if (mounted.current) showSnackBar({ kind: 'failure', text: outcome.message });
+      return 'again';
+    });
 
   const address =
     selectedAddress === undefined ? (
@@ -106,6 +99,11 @@ export function OrderReviewScreen() {
               {isCard ? 'Card Payment' : 'Cash on Delivery'}
             </Text>
           </View>
+          {kept !== null ? (
+            <Text style={[styles.body, styles.keptNote, { color: colors.textSecondary }]}>
+              {keptPaymentNote(kept.charged)}
+            </Text>
+          ) : null}
         </ReviewSection>
         <ReviewSection title={`Order Items (${items.length})`} icon="shopping-outline">
           {items.map(({ product, quantity }) => (
@@ -120,7 +118,7 @@ export function OrderReviewScreen() {
                 </Text>
               </View>
               <Text style={[styles.linePrice, { color: colors.textPrimary }]}>
-                {formatter.format(product.price * quantity)}
+                {formatter.format(lineTotal(product.price, quantity))}
               </Text>
             </View>
           ))}
@@ -158,6 +156,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   paymentText: interText(15, 600),
+  keptNote: { marginTop: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   lineText: { flex: 1, gap: 4 },
   lineName: interText(14, 600),

@@ -16,7 +16,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import { easeInOut } from '../../core/widgets/useLoopingProgress';
 import { useColorTransition } from './useColorTransition';
 import { AppIcon } from '../../core/widgets/AppIcon';
@@ -102,9 +102,9 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
       >
         {pages.map((uri, index) => (
           <View key={`${index}-${uri}`} style={{ width: pageWidth, height }}>
-            <AppImage
+            <ServerImage
               testID={`carousel-page-${index}`}
-              uri={uri}
+              address={uri}
               accessibilityLabel={pictureName(name, index)}
               style={StyleSheet.absoluteFill}
               contentFit="contain"
@@ -217,9 +217,9 @@ function Thumbnail({
       onPress={onTap}
     >
       <Animated.View style={[styles.thumbnail, { borderColor: border, opacity }]}>
-        <AppImage
+        <ServerImage
           testID={`carousel-thumbnail-${index}`}
-          uri={uri}
+          address={uri}
           accessibilityLabel={`Picture ${index + 1}`}
           style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
           contentFit="cover"

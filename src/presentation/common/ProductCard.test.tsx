@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { config } from '../../config';
 import { currencyProvider } from '../../core/providers/display/currencyProvider';
 import { TAKA, US_DOLLAR } from '../../core/providers/display/currency';
 import type { AppStore } from '../../core/providers/provider';
@@ -113,9 +114,20 @@ describe('ProductCard picture', () => {
     expect(screen.queryByTestId('product-image-error')).toBeNull();
   });
 
-  it('treats an empty address as a picture that cannot load', async () => {
-    await renderCard({ imageUrl: '' });
-    expect(screen.getByTestId('product-image-error')).toBeTruthy();
+  it.each(['', 'javascript:alert(1)', 'vbscript:msgbox(1)', 'file:///etc/passwd'])(
+    'treats the address %p as a picture that cannot load, and loads nothing',
+    async (imageUrl) => {
+      await renderCard({ imageUrl });
+      expect(screen.getByTestId('product-image-error')).toBeTruthy();
+      expect(screen.queryByTestId('app-image')).toBeNull();
+    },
+  );
+
+  it('loads a picture path from the API host', async () => {
+    await renderCard({ imageUrl: '/images/products/1.png' });
+    expect(screen.getByTestId('app-image').props.source).toEqual([
+      { uri: `${config.apiBaseUrl}/images/products/1.png` },
+    ]);
   });
 });
 

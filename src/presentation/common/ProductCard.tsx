@@ -5,7 +5,7 @@ import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { dropShadow, translucent } from '../../core/theme/appColors';
 import { AppSemantics } from '../../core/theme/appSemantics';
 import { interFamily } from '../../core/theme/fonts';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import { AppBadge } from './AppBadge';
 import { discountPercent } from './discountPercent';
 import { PriceText } from './PriceText';
@@ -193,8 +193,8 @@ function Picture({
     );
   }
   return (
-    <AppImage
-      uri={imageUrl}
+    <ServerImage
+      address={imageUrl}
       accessibilityLabel={name}
       style={StyleSheet.absoluteFill}
       contentFit="contain"

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { dropShadow, translucent } from '../../core/theme/appColors';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { interFamily } from '../../core/theme/fonts';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import type { Product } from '../../data/models/product';
 import { PriceText } from '../common/PriceText';
 import { saleDiscount } from './homeSections';
@@ -41,8 +41,8 @@ export function HomeProductCard({ product, onAddToCart, onOpen }: HomeProductCar
         style={styles.link}
       >
         <View style={styles.upper}>
-          <AppImage
-            uri={product.featuredImage ?? ''}
+          <ServerImage
+            address={product.featuredImage}
             accessibilityLabel={product.name}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

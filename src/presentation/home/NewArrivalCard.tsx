@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translucent } from '../../core/theme/appColors';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { interFamily } from '../../core/theme/fonts';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import type { Product } from '../../data/models/product';
 import { PriceText } from '../common/PriceText';
 import { AppIcon } from '../../core/widgets/AppIcon';
@@ -29,8 +29,8 @@ export function NewArrivalCard({ product, onOpen }: NewArrivalCardProps) {
       {...pageLinkProps(productPath(product.id), () => onOpen(product))}
       style={styles.card}
     >
-      <AppImage
-        uri={product.featuredImage ?? ''}
+      <ServerImage
+        address={product.featuredImage}
         accessibilityLabel={product.name}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

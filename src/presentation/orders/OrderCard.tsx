@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import type { Order } from '../../data/models/order';
 import { OutlinedCard } from '../common/OutlinedCard';
 import { PriceText } from '../common/PriceText';
@@ -53,8 +53,8 @@ export function OrderCard({ order, onNavigate }: OrderCardProps) {
               accessibilityLabel={`Item ${index + 1} of order ${order.orderNumber}`}
               style={[styles.thumbnail, cancelled && styles.greyscale]}
             >
-              <AppImage
-                uri={uri}
+              <ServerImage
+                address={uri}
                 contentFit="cover"
                 style={styles.fill}
                 loading={square}

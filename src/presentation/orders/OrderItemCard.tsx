@@ -4,7 +4,7 @@ import { useWatch } from '../../core/providers/hooks';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
 import { OutlinedCard } from '../common/OutlinedCard';
 import type { OrderDetailsItem } from './orderDetailsContent';
@@ -29,8 +29,8 @@ export function OrderItemCard({ item, onWriteReview }: OrderItemCardProps) {
           accessibilityLabel={item.name}
           style={styles.image}
         >
-          <AppImage
-            uri={item.image}
+          <ServerImage
+            address={item.image}
             contentFit="cover"
             style={styles.fill}
             loading={square}

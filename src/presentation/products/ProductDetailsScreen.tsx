@@ -4,6 +4,7 @@ import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { priceFormatterProvider } from '../../core/utils/priceFormatter';
+import { lineTotal } from '../../core/utils/money';
 import { ImpactStyle } from '../../core/utils/haptics';
 import { describeError, log } from '../../core/utils/log';
 import { plainHttpClientProvider } from '../../data/datasources/remote/plainHttpClient';
@@ -159,7 +160,7 @@ export function ProductDetailsScreen({ productId }: { productId: string }) {
         onFavouriteTap={() => setFavourite((flag) => !flag)}
       />
       <StickyFooter
-        total={formatter.format(product.price * quantity)}
+        total={formatter.format(lineTotal(product.price, quantity))}
         onAdd={add}
         onBuyNow={buyNow}
       />

@@ -13,6 +13,7 @@ import { AuthSubmitButton } from '../auth/AuthSubmitButton';
 import { Entrance } from '../common/Entrance';
 import { IconWell } from '../common/IconWell';
 import { PageAppBar } from '../common/PageAppBar';
+import { useOneRequest } from '../common/useOneRequest';
 import { useShownRef } from '../common/useShownRef';
 import {
   changePasswordBody,
@@ -48,31 +49,31 @@ export function ChangePasswordScreen() {
   });
   // Messages change only when the button is pressed, not while typing.
   const [problems, setProblems] = useState(NO_PROBLEMS);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, send } = useOneRequest();
 
   const change = async () => {
-    if (loading) return;
     const found = changePasswordProblems(form);
     setProblems(found);
     if (hasProblem(found)) return;
-    setLoading(true);
-    try {
-      const response = await store
-        .get(apiClientProvider)
-        .post('/api/user/change-password', changePasswordBody(form));
-      if (!response.success) throw new RequestRefused(response.apiError?.message);
-      if (shown.current) {
-        showToast({ kind: 'success', title: 'Password changed successfully', durationMs: 2000 });
-        navigation.pop();
+    await send(async () => {
+      try {
+        const response = await store
+          .get(apiClientProvider)
+          .post('/api/user/change-password', changePasswordBody(form));
+        if (!response.success) throw new RequestRefused(response.apiError?.message);
+        if (shown.current) {
+          showToast({ kind: 'success', title: 'Password changed successfully', durationMs: 2000 });
+          navigation.pop();
+        }
+        return 'done';
+      } catch (error) {
+        if (shown.current) {
+          const text = withoutExceptionLabel(describeError(error));
+          showToast({ kind: 'error', title: text, durationMs: 3000 });
+        }
+        return 'again';
       }
-    } catch (error) {
-      if (shown.current) {
-        const text = withoutExceptionLabel(describeError(error));
-        showToast({ kind: 'error', title: text, durationMs: 3000 });
-      }
-    } finally {
-      if (shown.current) setLoading(false);
-    }
+    });
   };
 
   const field = (name: FieldName, label: string, delayMs: number) => (

@@ -18,7 +18,8 @@ import {
 } from '../../test/renderScreen';
 import { createSessionStore, dismissShownSnackBar, untilSignedIn } from '../../test/sessionStore';
 import { startTestServer, type TestAnswer, type TestServer } from '../../test/testServer';
-import { EditProfileScreen } from './EditProfileScreen';
+import { log } from '../../core/utils/log';
+import { EditProfileScreen, PROFILE_UNAVAILABLE } from './EditProfileScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../test/bottomSheetMock'));
 jest.mock('expo-image-picker', () => ({
@@ -30,7 +31,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
 });
+jest.mock('expo-image-manipulator', () => require('../../test/fakeImageManipulator'));
 const launchGallery = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const launchCamera = jest.mocked(ImagePicker.launchCameraAsync);
 
 const AYESHA = {
   id: 'usr_1',
@@ -53,7 +56,10 @@ beforeEach(async () => {
     request.method === 'GET' ? { body: { success: true, data: { profile } } } : saveAnswer,
   );
 });
-afterEach(() => server.close());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
 
 async function openEditor(
   user: Record<string, unknown> = AYESHA,
@@ -70,20 +76,24 @@ async function openEditor(
     </>,
     { store, navigation },
   );
+  await screen.findByLabelText('Full Name');
   return { store, storage, navigation };
 }
 
-/** Opens the editor before the start-up session check has its profile answer. */
-async function openColdEditor(): Promise<{ store: AppStore; answerProfile: () => void }> {
+/** Opens the editor with the profile's answer held back until the test gives it. */
+async function openHeldEditor(
+  answer: () => TestAnswer = () => ({ body: { success: true, data: { profile } } }),
+): Promise<{ store: AppStore; answerProfile: () => void }> {
   profile = AYESHA;
+  const { store } = await createSessionStore(server.url);
+  await untilSignedIn(store);
   let answerProfile = () => {};
   const profileAnswered = new Promise<void>((done) => (answerProfile = done));
   server.answer(async (request) => {
     if (request.method !== 'GET') return saveAnswer;
     await profileAnswered;
-    return { body: { success: true, data: { profile } } };
+    return answer();
   });
-  const { store } = await createSessionStore(server.url);
   await renderScreen(<EditProfileScreen />, { store, navigation: recordingNavigation() });
   return { store, answerProfile };
 }
@@ -151,29 +161,45 @@ describe('EditProfileScreen: the form', () => {
   });
 });
 
-describe('EditProfileScreen: opened before the session check ends', () => {
-  it('waits for the signed-in user, then starts from them', async () => {
-    const { store, answerProfile } = await openColdEditor();
+describe("EditProfileScreen: the server's profile", () => {
+  const profileReads = () => server.requests.filter((request) => request.method === 'GET');
+
+  it('reads the profile when it opens, shows the skeleton meanwhile, then starts from it', async () => {
+    const { answerProfile } = await openHeldEditor();
+    // The session check read it once; the screen reads it again for itself.
+    await waitFor(() => expect(profileReads()).toHaveLength(2));
     expect(screen.getByTestId('page-skeleton')).toBeTruthy();
     expect(screen.queryByLabelText('Full Name')).toBeNull();
-    // Nothing but the screen started the session check.
-    await waitFor(() =>
-      expect(server.requests.map((request) => request.url)).toEqual(['/api/user/profile']),
-    );
-    expect(screen.getByTestId('page-skeleton')).toBeTruthy();
 
     answerProfile();
     await waitFor(() => expect(nameField().props.value).toBe('Ayesha Rahman'));
     expect(screen.getByText('Jan 12, 1990')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
     expect(screen.getByText('+880 1711 234567')).toBeTruthy();
-    expect(store.get(currentUserProvider)?.id).toBe('usr_1');
+  });
+
+  it.each([
+    ['the server refuses', { status: 401, body: { success: false, message: 'Unauthorized' } }],
+    ['the server is down', { status: 503, body: 'Service Unavailable' }],
+    ['the answer holds no profile', { body: { success: true, data: {} } }],
+  ])('offers no save when %s, and "Retry" brings the form', async (_case, failure) => {
+    let answer: TestAnswer = failure;
+    const { answerProfile } = await openHeldEditor(() => answer);
+    answerProfile();
+    await screen.findByText(PROFILE_UNAVAILABLE);
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+    expect(screen.queryByLabelText('Full Name')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+
+    answer = { body: { success: true, data: { profile } } };
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(nameField().props.value).toBe('Ayesha Rahman'));
+    expect(screen.getByRole('radio', { name: 'Female', checked: true })).toBeTruthy();
+    expect(saves()).toEqual([]);
   });
 
   it('keeps typed text when the user changes later, and saves the fields it was filled with', async () => {
-    const { store, answerProfile } = await openColdEditor();
-    answerProfile();
-    await waitFor(() => expect(nameField().props.value).toBe('Ayesha Rahman'));
+    const { store } = await openEditor();
     fireEvent.changeText(nameField(), 'Ayesha K.');
     await act(() =>
       store
@@ -216,6 +242,19 @@ describe('EditProfileScreen: the photo', () => {
     expect(server.requests.filter((request) => request.method !== 'GET')).toEqual([]);
   });
 
+  it('shows a large photo scaled to 500 × 500 at quality 85', async () => {
+    await openEditor();
+    launchCamera.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000 }],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    await act(async () => fireEvent.press(screen.getByText('Take a photo')));
+    expect(screen.getByLabelText('Profile picture').props.source).toEqual({
+      uri: 'file:///big.jpg#500x375@0.85.jpeg',
+    });
+  });
+
   it('reports a picker that fails', async () => {
     await openEditor();
     launchGallery.mockRejectedValueOnce(new Error('no permission'));
@@ -254,6 +293,19 @@ describe('EditProfileScreen: saving', () => {
     });
     expect(store.get(currentUserProvider)?.name).toBe('Ayesha R.');
     await waitFor(() => expect(storage.getString('user_name')).toBe('Ayesha R.'));
+  });
+
+  it('says the profile was saved when only the copy on the device cannot be written', async () => {
+    const { storage, navigation } = await openEditor();
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
+    jest.spyOn(storage, 'setString').mockRejectedValue(new Error('disk full'));
+    save();
+    await waitFor(() => expect(navigation.calls).toEqual([{ action: 'pop' }]));
+    expect(currentSnackBar()).toMatchObject({
+      kind: 'success',
+      text: 'Profile updated successfully!',
+    });
+    expect(debug).toHaveBeenCalledWith('Saving the profile on the device failed: Error: disk full');
   });
 
   it('sends a new number as the phone of a user who has none', async () => {

@@ -1,5 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,14 +8,18 @@ import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { FailureView } from '../../core/widgets/FailureView';
 import { showSnackBar } from '../../core/widgets/snackBar';
-import { describeError } from '../../core/utils/log';
+import { describeError, log } from '../../core/utils/log';
+import type { User } from '../../data/models/user';
 import {
   authControllerProvider,
   currentUserProvider,
 } from '../../features/auth/presentation/providers/authProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
+import { pickPhoto, type PhotoLimits } from '../../services/photoPicker';
 import { PageSkeleton } from '../common/PageSkeleton';
+import { useOneRequest } from '../common/useOneRequest';
 import { useShownRef } from '../common/useShownRef';
 import { ChangePhoneDialog } from './ChangePhoneDialog';
 import { DateOfBirthPicker } from './DateOfBirthPicker';
@@ -34,20 +37,84 @@ import {
 import { saveProfile } from './profileSave';
 
 const SNACK_MS = 4000;
+const PHOTO_LIMITS: PhotoLimits = { maxWidth: 500, maxHeight: 500, quality: 0.85 };
+export const PROFILE_UNAVAILABLE = 'Your profile could not be loaded.';
+
+type ProfileLoad =
+  | { readonly state: 'loading' }
+  | { readonly state: 'loaded'; readonly profile: User }
+  | { readonly state: 'failed' };
+
+/** The server's profile, read when the screen opens and again on each retry. */
+function useServerProfile(): [ProfileLoad, () => void] {
+  const store = useAppStore();
+  const [attempt, setAttempt] = useState(0);
+  const [load, setLoad] = useState<ProfileLoad>({ state: 'loading' });
+  useEffect(() => {
+    let shown = true;
+    store
+      .get(authControllerProvider.notifier)
+      .fetchProfile()
+      .then(
+        (profile) => {
+          if (shown) setLoad({ state: 'loaded', profile });
+        },
+        (error: unknown) => {
+          log.debug(`Profile load error: ${describeError(error)}`);
+          if (shown) setLoad({ state: 'failed' });
+        },
+      );
+    return () => {
+      shown = false;
+    };
+  }, [store, attempt]);
+  const retry = () => {
+    setLoad({ state: 'loading' });
+    setAttempt((count) => count + 1);
+  };
+  return [load, retry];
+}
 
 /**
  * Edits the signed-in customer's name, date of birth, gender and an alternative phone number.
  * The e-mail and the verified phone are shown, not edited; a picked picture is shown here only.
+ * The form starts from the server's profile alone: without it there is no form to save, since
+ * a save would send defaults over the stored gender, date of birth and phone.
  */
 export function EditProfileScreen() {
-  const auth = useWatch(authControllerProvider);
-  // Opened by path at start-up the session check may still run: a form copied now would hold
-  // defaults that a save would send over the stored profile.
-  if (auth.state !== 'hasData') return <PageSkeleton layout="list" />;
-  return <EditProfileForm />;
+  const [load, retry] = useServerProfile();
+  if (load.state === 'loading') return <PageSkeleton layout="list" />;
+  if (load.state === 'failed') {
+    return (
+      <EditProfilePage>
+        <FailureView message={PROFILE_UNAVAILABLE} onRetry={retry} />
+      </EditProfilePage>
+    );
+  }
+  return <EditProfileForm profile={load.profile} />;
 }
 
-function EditProfileForm() {
+/** The page with its header ("Cancel" and the title) above the given body. */
+function EditProfilePage({ children }: { children: ReactNode }) {
+  const colors = useAppColors();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <View style={[styles.header, { paddingTop: insets.top, borderBottomColor: colors.border }]}>
+        <Button textColor={colors.textSecondary} onPress={navigation.pop} style={styles.cancel}>
+          Cancel
+        </Button>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+          Edit Profile
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function EditProfileForm({ profile }: { profile: User }) {
   const store = useAppStore();
   const colors = useAppColors();
   const navigation = useAppNavigation();
@@ -55,15 +122,15 @@ function EditProfileForm() {
   const shown = useShownRef();
   const user = useWatch(currentUserProvider);
 
-  // Filled once, after the session check; later changes of the user do not refill it.
-  const [start] = useState(() => startingForm(store.get(currentUserProvider)));
+  // Filled once from the server's profile; later changes of the user do not refill it.
+  const [start] = useState(() => startingForm(profile));
   const [fullName, setFullName] = useState(start.fullName);
   const [dateOfBirth, setDateOfBirth] = useState(start.dateOfBirth);
   const [altPhone, setAltPhone] = useState('');
   const [gender, setGender] = useState(start.gender);
   const [pickedUri, setPickedUri] = useState<string | null>(null);
   const [photoUrl, setPhotoUrl] = useState(start.photoUrl);
-  const [isSaving, setIsSaving] = useState(false);
+  const { busy: isSaving, send } = useOneRequest();
   const email = start.email;
   const phone = start.phone;
   const [pickingDate, setPickingDate] = useState(false);
@@ -78,13 +145,8 @@ function EditProfileForm() {
     }
     if (choice === null) return;
     try {
-      const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.85 };
-      const result =
-        choice === 'camera'
-          ? await ImagePicker.launchCameraAsync(options)
-          : await ImagePicker.launchImageLibraryAsync(options);
-      const asset = result.canceled ? undefined : result.assets[0];
-      if (asset !== undefined && shown.current) setPickedUri(asset.uri);
+      const uri = await pickPhoto(choice, PHOTO_LIMITS);
+      if (uri !== null && shown.current) setPickedUri(uri);
     } catch (error) {
       if (shown.current) {
         showSnackBar({
@@ -101,38 +163,33 @@ function EditProfileForm() {
       showSnackBar({ kind: 'failure', text: 'Please enter your name', durationMs: SNACK_MS });
       return;
     }
-    setIsSaving(true);
-    try {
-      const body = profileRequestBody({ fullName, gender, dateOfBirth, altPhone }, phone);
-      const saved = await saveProfile(store.get(apiClientProvider), body);
-      if (saved !== null) await store.get(authControllerProvider.notifier).applySavedProfile(saved);
-      if (shown.current) {
-        showSnackBar({
-          kind: 'success',
-          text: 'Profile updated successfully!',
-          durationMs: SNACK_MS,
-        });
-        navigation.pop();
+    await send(async () => {
+      try {
+        const body = profileRequestBody({ fullName, gender, dateOfBirth, altPhone }, phone);
+        const saved = await saveProfile(store.get(apiClientProvider), body);
+        if (saved !== null) {
+          await store.get(authControllerProvider.notifier).applySavedProfile(saved);
+        }
+        if (shown.current) {
+          showSnackBar({
+            kind: 'success',
+            text: 'Profile updated successfully!',
+            durationMs: SNACK_MS,
+          });
+          navigation.pop();
+        }
+        return 'done';
+      } catch (error) {
+        if (shown.current) {
+          showSnackBar({ kind: 'failure', text: saveFailureText(error), durationMs: SNACK_MS });
+        }
+        return 'again';
       }
-    } catch (error) {
-      if (shown.current) {
-        showSnackBar({ kind: 'failure', text: saveFailureText(error), durationMs: SNACK_MS });
-      }
-    } finally {
-      if (shown.current) setIsSaving(false);
-    }
+    });
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <View style={[styles.header, { paddingTop: insets.top, borderBottomColor: colors.border }]}>
-        <Button textColor={colors.textSecondary} onPress={navigation.pop} style={styles.cancel}>
-          Cancel
-        </Button>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
-          Edit Profile
-        </Text>
-      </View>
+    <EditProfilePage>
       <ScrollView role="main" contentContainerStyle={styles.body}>
         <ProfilePicture
           pickedUri={pickedUri}
@@ -230,7 +287,7 @@ function EditProfileForm() {
           });
         }}
       />
-    </View>
+    </EditProfilePage>
   );
 }
 

@@ -4,7 +4,7 @@ import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 
 export interface ProfilePictureProps {
   /** A picture picked on this screen (a local file). */
@@ -38,8 +38,8 @@ export function ProfilePicture({
     );
   } else if (photoUrl !== null && photoUrl !== '') {
     picture = (
-      <AppImage
-        uri={photoUrl}
+      <ServerImage
+        address={photoUrl}
         contentFit="cover"
         accessibilityLabel="Profile picture"
         loading={initials}

@@ -141,7 +141,7 @@ function ProfileHub({ user }: { user: User }) {
         onCancel={() => setConfirmingSignOut(false)}
         onConfirm={() => {
           // Not awaited: the tab turns into the sign-in screen once the state says so.
-          void signOut(store.get(authControllerProvider.notifier));
+          void signOut(store);
           setConfirmingSignOut(false);
         }}
       />

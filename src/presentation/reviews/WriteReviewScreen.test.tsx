@@ -12,6 +12,7 @@ import { createTestStore } from '../../test/testStore';
 import { WriteReviewScreen } from './WriteReviewScreen';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => require('../../test/fakeImageManipulator'));
 const launchPicker = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
 const REVIEW_HINT = 'What did you like or dislike? How was the fit?';
@@ -206,6 +207,19 @@ describe('WriteReviewScreen against a recording server', () => {
     submit();
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(server.requests[0]!.body).not.toContain('picked');
+  });
+
+  it('shows a large photo scaled to 1024 px at quality 80', async () => {
+    launchPicker.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///picked/big.jpg', width: 4032, height: 3024 }],
+    });
+    await openForm(server.url);
+    fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+    const image = await screen.findByTestId('review-photo-image');
+    expect((image.props.source as { uri: string }[])[0]?.uri).toBe(
+      'file:///picked/big.jpg#1024x768@0.8.jpeg',
+    );
   });
 
   it('adds nothing when the picker fails', async () => {

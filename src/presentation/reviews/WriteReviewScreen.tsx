@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
@@ -14,12 +13,15 @@ import { AppImage } from '../../core/widgets/AppImage';
 import { showSnackBar } from '../../core/widgets/snackBar';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Entrance } from '../common/Entrance';
+import { useOneRequest, type RequestEnd } from '../common/useOneRequest';
 import { RatingStars } from './RatingStars';
 import { ReviewPhotoStrip, type PickedPhoto } from './ReviewPhotoStrip';
 import { SAMPLE_PRODUCT, ratingWord, reviewBody, reviewTextError } from './reviewRequest';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { pickPhoto, type PhotoLimits } from '../../services/photoPicker';
 
 const THANKS_MS = 4000;
+const PHOTO_LIMITS: PhotoLimits = { maxWidth: 1024, maxHeight: 1024, quality: 0.8 };
 const SECTION_FADE_MS = 300;
 
 /** The review form of a purchase; either id may be missing from the address. */
@@ -43,7 +45,7 @@ export function WriteReviewScreen({
   const [content, setContent] = useState('');
   const [contentError, setContentError] = useState<string | null>(null);
   const [isAnonymous, setIsAnonymous] = useState(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { busy: isSubmitting, send } = useOneRequest();
   const [photos, setPhotos] = useState<readonly PickedPhoto[]>([]);
 
   // A result that arrives after the page has closed is dropped.
@@ -54,25 +56,18 @@ export function WriteReviewScreen({
       shown.current = false;
     };
   }, []);
-  // Set at once, so a second press before the rebuild cannot send a second request.
-  const submitting = useRef(false);
   const nextPhotoKey = useRef(0);
 
   const pickImage = async () => {
-    let result: ImagePicker.ImagePickerResult;
+    let uri: string | null;
     try {
-      result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: 0.8,
-        allowsMultipleSelection: false,
-      });
+      uri = await pickPhoto('gallery', PHOTO_LIMITS, { allowsMultipleSelection: false });
     } catch {
       return;
     }
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (asset === undefined || !shown.current) return;
+    if (uri === null || !shown.current) return;
     const key = `photo-${nextPhotoKey.current++}`;
-    setPhotos((current) => [...current, { key, uri: asset.uri }]);
+    setPhotos((current) => [...current, { key, uri }]);
   };
 
   const removeImage = (index: number) => {
@@ -80,13 +75,13 @@ export function WriteReviewScreen({
   };
 
   const submitReview = async () => {
-    if (submitting.current) return;
     const error = reviewTextError(content);
     setContentError(error);
     if (error !== null) return;
+    await send(() => sendReview());
+  };
 
-    submitting.current = true;
-    setIsSubmitting(true);
+  const sendReview = async (): Promise<RequestEnd> => {
     const body = reviewBody({
       productId,
       orderId,
@@ -99,20 +94,22 @@ export function WriteReviewScreen({
       isAnonymous,
     });
     const response = await store.get(apiClientProvider).post('/api/reviews', body);
-    submitting.current = false;
-    if (!shown.current) return;
     if (response.success) {
-      showSnackBar({
-        kind: 'success',
-        text: 'Thank you for your review! 🎉',
-        durationMs: THANKS_MS,
-      });
-      navigation.pop();
-    } else {
+      if (shown.current) {
+        showSnackBar({
+          kind: 'success',
+          text: 'Thank you for your review! 🎉',
+          durationMs: THANKS_MS,
+        });
+        navigation.pop();
+      }
+      return 'done';
+    }
+    if (shown.current) {
       const message = response.apiError?.message ?? 'Unknown error occurred';
       showSnackBar({ kind: 'failure', text: `Failed to submit review: Exception: ${message}` });
     }
-    setIsSubmitting(false);
+    return 'again';
   };
 
   const text = theme.textColor;

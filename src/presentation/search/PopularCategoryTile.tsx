@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import type { CategoryModel } from '../../data/models/category';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
@@ -29,8 +29,8 @@ export function PopularCategoryTile({
       onPress={onPress}
       style={styles.tile}
     >
-      <AppImage
-        uri={category.image ?? ''}
+      <ServerImage
+        address={category.image}
         accessibilityLabel={category.name}
         contentFit="cover"
         style={styles.fill}

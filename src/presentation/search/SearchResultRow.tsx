@@ -5,7 +5,7 @@ import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import type { PriceFormatter } from '../../core/utils/priceFormatter';
-import { AppImage } from '../../core/widgets/AppImage';
+import { ServerImage } from '../../core/widgets/ServerImage';
 import type { Product } from '../../data/models/product';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { productPath } from '../../navigation/paths';
@@ -33,8 +33,8 @@ export function SearchResultRow({
       {...pageLinkProps(productPath(product.id), onPress)}
       style={[styles.row, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
-      <AppImage
-        uri={product.featuredImage ?? ''}
+      <ServerImage
+        address={product.featuredImage}
         accessibilityLabel={product.name}
         testID="search-thumbnail"
         contentFit="cover"

@@ -6,6 +6,8 @@ import { themeModeProvider } from '../../core/providers/display/themeModeProvide
 import type { AppStore } from '../../core/providers/provider';
 import type { StorageService } from '../../core/utils/storageService';
 import { SheetHost } from '../../core/widgets/sheet';
+import { SnackBarLayer } from '../../core/widgets/SnackBarLayer';
+import * as SecureStore from 'expo-secure-store';
 import {
   authControllerProvider,
   currentUserProvider,
@@ -16,7 +18,12 @@ import {
   renderScreen,
   type RecordingNavigation,
 } from '../../test/renderScreen';
-import { createSessionStore, untilSignedIn } from '../../test/sessionStore';
+import {
+  createSessionStore,
+  dismissShownSnackBar,
+  SESSION_TOKEN,
+  untilSignedIn,
+} from '../../test/sessionStore';
 import { recordToastsPerTest } from '../../test/suiteSetup';
 import { startTestServer, type TestServer } from '../../test/testServer';
 import { SettingsScreen } from './SettingsScreen';
@@ -34,7 +41,10 @@ beforeEach(async () => {
       : { body: { success: true, data: {} } },
   );
 });
-afterEach(() => server.close());
+afterEach(() => {
+  dismissShownSnackBar();
+  return server.close();
+});
 
 interface Opened {
   store: AppStore;
@@ -65,6 +75,7 @@ async function openSettings({
     <>
       <SettingsScreen />
       <SheetHost />
+      <SnackBarLayer />
     </>,
     { store, navigation },
   );
@@ -220,5 +231,20 @@ describe('SettingsScreen: signing out', () => {
       expect(navigation.calls).toEqual([{ action: 'go', location: Paths.login }]),
     );
     expect(store.get(currentUserProvider)).toBeNull();
+  });
+
+  it('says so when this device could not remove the sign-in', async () => {
+    const { storage } = await openSettings();
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    press('Sign Out');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sign Out' }).at(-1)!);
+    expect(
+      await screen.findByText(
+        'Could not remove your sign-in from this device. Please sign out again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(storage.getString('auth_token')).toBe(SESSION_TOKEN);
+    // The server session is over all the same.
+    expect(server.requests.map((request) => request.url)).toContain('/api/auth/sign-out');
   });
 });

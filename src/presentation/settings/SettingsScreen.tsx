@@ -8,7 +8,6 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import { showSheet } from '../../core/widgets/sheet';
 import { showToast } from '../../core/widgets/toast';
-import { authControllerProvider } from '../../features/auth/presentation/providers/authProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { PageAppBar } from '../common/PageAppBar';
@@ -138,7 +137,7 @@ export function SettingsScreen() {
 
   const confirmSignOut = async () => {
     setConfirmingSignOut(false);
-    await signOut(store.get(authControllerProvider.notifier));
+    await signOut(store);
     if (shown.current) navigation.go(Paths.login);
   };
 

@@ -7,7 +7,8 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { showSheet } from '../../core/widgets/sheet';
 import { showSnackBar } from '../../core/widgets/snackBar';
 import { SheetTextInput } from '../../core/widgets/sheetTextInput';
-import { ADD_MONEY_PRESETS, amountAfterTyping, wholeNumberText } from './walletAmount';
+import { useOneRequest } from '../common/useOneRequest';
+import { ADD_MONEY_PRESETS, readTypedAmount, wholeNumberText } from './walletAmount';
 import { WalletColors } from './walletColors';
 
 const CONFIRMATION_MS = 3000;
@@ -29,6 +30,9 @@ export function AddMoneySheet({
   const colors = useAppColors();
   const [amount, setAmount] = useState(initialAmount);
   const [text, setText] = useState(() => wholeNumberText(initialAmount));
+  const [problem, setProblem] = useState<string | null>(null);
+  // One confirmation per opening, also for a tap while the sheet slides away.
+  const { send } = useOneRequest();
 
   const changeAmount = (next: number) => {
     setAmount(next);
@@ -36,10 +40,13 @@ export function AddMoneySheet({
   };
   const onType = (typed: string) => {
     setText(typed);
-    changeAmount(amountAfterTyping(typed, amount));
+    const read = readTypedAmount(typed);
+    setProblem(read.kind === 'refused' ? read.message : null);
+    if (read.kind === 'amount') changeAmount(read.amount);
   };
   const choosePreset = (preset: number) => {
     setText(wholeNumberText(preset));
+    setProblem(null);
     changeAmount(preset);
   };
 
@@ -66,6 +73,11 @@ export function AddMoneySheet({
           style={[styles.amountField, { color: colors.textPrimary }]}
         />
       </View>
+      {problem === null ? null : (
+        <Text role="alert" style={[styles.problem, { color: colors.error }]}>
+          {problem}
+        </Text>
+      )}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -117,7 +129,12 @@ export function AddMoneySheet({
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => onProceed(amount)}
+        onPress={() =>
+          void send(async () => {
+            onProceed(amount);
+            return 'done';
+          })
+        }
         style={[styles.proceed, { backgroundColor: colors.accent }]}
       >
         <Text style={[styles.proceedText, { color: colors.onAccent }]}>
@@ -176,7 +193,15 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   dollar: { fontFamily: interFamily(700), fontSize: 36 },
-  amountField: { flex: 1, fontFamily: interFamily(700), fontSize: 40, paddingVertical: 4 },
+  // minWidth 0: on the web an input's own width would otherwise push the row past the sheet.
+  amountField: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: interFamily(700),
+    fontSize: 40,
+    paddingVertical: 4,
+  },
+  problem: { fontFamily: interFamily(500), fontSize: 13, marginTop: -8, marginBottom: 12 },
   presets: { gap: 10, paddingBottom: 20 },
   preset: { paddingHorizontal: 18, paddingVertical: 10, borderRadius: 12, borderWidth: 1 },
   presetText: { fontFamily: interFamily(600), fontSize: 15 },

@@ -74,19 +74,37 @@ describe('WalletScreen', () => {
     expect(markedPresets()).toEqual(['+$500']);
   });
 
-  it.each([
-    [['250'], '250', 'Proceed to Add $250', []],
-    [['250', ''], '', 'Proceed to Add $250', []],
-    [['200', '-'], '-', 'Proceed to Add $200', ['+$200']],
-    [['12.75'], '12.75', 'Proceed to Add $12', []],
-    [['1e25'], '1e25', 'Proceed to Add $10000000000000000905969664', []],
-  ])('typing %p keeps the field at %p and reads %p', async (typed, field, label, marked) => {
+  const OUT_OF_RANGE = 'Enter an amount from $0 to $90071992547409';
+
+  it.each<[string[], string, string, string[], string | null]>([
+    [['250'], '250', 'Proceed to Add $250', [], null],
+    [['250', ''], '', 'Proceed to Add $250', [], null],
+    [['200', '-'], '-', 'Proceed to Add $200', ['+$200'], null],
+    [['12.75'], '12.75', 'Proceed to Add $12', [], null],
+    [['1e25'], '1e25', 'Proceed to Add $100', ['+$100'], OUT_OF_RANGE],
+    [['250', '9'.repeat(23)], '9'.repeat(23), 'Proceed to Add $250', [], OUT_OF_RANGE],
+    [['-5'], '-5', 'Proceed to Add $100', ['+$100'], OUT_OF_RANGE],
+  ])(
+    'typing %p keeps the field at %p and reads %p',
+    async (typed, field, label, marked, message) => {
+      await openWallet();
+      openSheet();
+      for (const text of typed) fireEvent.changeText(amountField(), text);
+      expect(amountField().props.value).toBe(field);
+      expect(proceedLabel()).toBe(label);
+      expect(markedPresets()).toEqual(marked);
+      expect(screen.queryByRole('alert')?.props.children ?? null).toBe(message);
+    },
+  );
+
+  it('takes back the message once the field holds an amount again', async () => {
     await openWallet();
     openSheet();
-    for (const text of typed) fireEvent.changeText(amountField(), text);
-    expect(amountField().props.value).toBe(field);
-    expect(proceedLabel()).toBe(label);
-    expect(markedPresets()).toEqual(marked);
+    fireEvent.changeText(amountField(), '99999999999999999999999');
+    expect(screen.getByRole('alert')).toHaveTextContent(OUT_OF_RANGE);
+    fireEvent.press(screen.getByRole('button', { name: '+$200' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(proceedLabel()).toBe('Proceed to Add $200');
   });
 
   it('marks a transaction chip but always lists all four rows', async () => {

@@ -1,4 +1,10 @@
-import { amountAfterTyping, parseAmount, wholeNumberText } from './walletAmount';
+import { MAX_AMOUNT } from '../../core/utils/money';
+import {
+  AMOUNT_OUT_OF_RANGE,
+  amountAfterTyping,
+  readTypedAmount,
+  wholeNumberText,
+} from './walletAmount';
 
 describe('wholeNumberText', () => {
   it.each([
@@ -31,13 +37,23 @@ describe('amountAfterTyping', () => {
     ['0x10', 100],
     ['Infinity', 100],
     ['1e400', 100],
+    ['-5', 100],
+    ['99999999999999999999999', 100],
   ])('after %p the amount is %p (last was 100)', (text, amount) => {
     expect(amountAfterTyping(text, 100)).toBe(amount);
   });
 
-  it('reads a huge amount and writes it back in digits', () => {
-    const amount = parseAmount(`1${'0'.repeat(25)}`);
-    expect(amount).not.toBeNull();
-    expect(wholeNumberText(amount ?? 0)).toMatch(/^1\d{25}$/);
+  it.each([
+    ['99999999999999999999999', { kind: 'refused', message: AMOUNT_OUT_OF_RANGE }],
+    ['-5', { kind: 'refused', message: AMOUNT_OUT_OF_RANGE }],
+    ['1e400', { kind: 'refused', message: AMOUNT_OUT_OF_RANGE }],
+    [wholeNumberText(MAX_AMOUNT), { kind: 'amount', amount: Math.trunc(MAX_AMOUNT) }],
+    ['-', { kind: 'unreadable' }],
+  ])('reads %p as %j', (text, read) => {
+    expect(readTypedAmount(text)).toEqual(read);
+  });
+
+  it('says the range in digits a shopper can type', () => {
+    expect(AMOUNT_OUT_OF_RANGE).toBe('Enter an amount from $0 to $90071992547409');
   });
 });

@@ -1,4 +1,5 @@
 import { isJsonObject } from '../../../core/utils/jsonObject';
+import { isAmount } from '../../../core/utils/money';
 import type { PlainHttpClient } from '../../../data/datasources/remote/plainHttpClient';
 
 export const INVALID_COUPON = 'Invalid coupon';
@@ -16,7 +17,7 @@ const refused = (error: string): CouponOutcome => ({ kind: 'refused', error });
 
 /**
  * Reads the coupon endpoint's answer, whatever its status. Only "valid" exactly true accepts;
- * a discount that is not a finite amount of at least 0 is refused like an invalid code, and
+ * a discount that is not an amount (finite, at least 0) is refused like an invalid code, and
  * a body of the wrong shape reads as "Invalid coupon".
  */
 export function readCouponAnswer(body: unknown): CouponOutcome {
@@ -35,7 +36,7 @@ export function readCouponAnswer(body: unknown): CouponOutcome {
   if (discount === undefined || discount === null) {
     return { kind: 'applied', code: code ?? undefined, discount: 0 };
   }
-  if (typeof discount !== 'number' || !Number.isFinite(discount) || discount < 0) {
+  if (typeof discount !== 'number' || !isAmount(discount)) {
     return refused(INVALID_COUPON);
   }
   return { kind: 'applied', code: code ?? undefined, discount };

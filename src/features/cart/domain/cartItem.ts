@@ -1,5 +1,6 @@
 import {
-  number,
+  amount,
+  optionalCount,
   optionalInteger,
   optionalText,
   readObject,
@@ -16,10 +17,10 @@ export interface CartItem {
 const serverLineFields = {
   productId: text,
   productName: optionalText,
-  price: number,
+  price: amount,
   productImage: optionalText,
   stock: optionalInteger,
-  quantity: optionalInteger,
+  quantity: optionalCount,
 };
 
 export const CartItem = {

@@ -1,3 +1,4 @@
+import { lineTotal, sumAmounts } from '../../../core/utils/money';
 import type { CartItem } from './cartItem';
 
 /** What the cart holder publishes. */
@@ -32,8 +33,9 @@ export const CartState = {
     };
   },
 
+  /** The sum of price × quantity over the lines, added in minor units. */
   totalPrice(state: CartState): number {
-    return state.items.reduce((sum, item) => sum + item.product.price * item.quantity, 0);
+    return sumAmounts(state.items.map((item) => lineTotal(item.product.price, item.quantity)));
   },
 
   /** Units, not lines. */

@@ -2,14 +2,15 @@ import type { CartItem } from '../../cart/domain/cartItem';
 
 /**
  * A card payment that went through while its order was not placed. It pays for exactly
- * these lines, this total and this currency, and for one order only.
+ * these lines and this total, for one order only, whatever is chosen afterwards.
  */
 export interface KeptCardPayment {
   readonly reference: string;
   readonly lines: string;
   /** In Taka. */
   readonly total: number;
-  readonly currency: string;
+  /** What was charged, in the currency it was charged in ("$8.50"). */
+  readonly charged: string;
 }
 
 /** The lines as a comparable text: product id and quantity, in cart order. */
@@ -21,17 +22,19 @@ export function keepCardPayment(
   reference: string,
   lines: readonly CartItem[],
   total: number,
-  currency: string,
+  charged: string,
 ): KeptCardPayment {
-  return { reference, lines: linesKey(lines), total, currency };
+  return { reference, lines: linesKey(lines), total, charged };
 }
 
-/** Whether the kept payment pays for this cart as it is now. */
+/**
+ * Whether the kept payment pays for this cart as it is now. The order is in Taka, so the
+ * currency shown since then does not matter: the payment keeps its own.
+ */
 export function paymentFits(
   kept: KeptCardPayment,
   lines: readonly CartItem[],
   total: number,
-  currency: string,
 ): boolean {
-  return kept.lines === linesKey(lines) && kept.total === total && kept.currency === currency;
+  return kept.lines === linesKey(lines) && kept.total === total;
 }

@@ -49,9 +49,9 @@ describe('order amounts and payment method', () => {
       quantity,
     }));
     const amounts = reviewAmounts(items);
-    expect(amounts.subtotal).toBeCloseTo(subtotal, 10);
+    expect(amounts.subtotal).toBe(subtotal);
     expect(amounts.shipping).toBe(50);
-    expect(amounts.total).toBeCloseTo(total, 10);
+    expect(amounts.total).toBe(total);
   });
 
   it.each([
@@ -186,15 +186,15 @@ describe('readOrderAnswer', () => {
 
 describe('a kept card payment', () => {
   const tee = testProduct('p1', 120);
-  const kept = keepCardPayment('ORD-1', [{ product: tee, quantity: 2 }], 290, 'BDT');
+  const kept = keepCardPayment('ORD-1', [{ product: tee, quantity: 2 }], 290, '৳290.00');
 
   it.each([
-    ['the same cart', [{ product: tee, quantity: 2 }], 290, 'BDT', true],
-    ['another quantity', [{ product: tee, quantity: 3 }], 290, 'BDT', false],
-    ['another line', [{ product: testProduct('p2', 120), quantity: 2 }], 290, 'BDT', false],
-    ['another price', [{ product: testProduct('p1', 119), quantity: 2 }], 290, 'BDT', false],
-    ['another currency', [{ product: tee, quantity: 2 }], 290, 'USD', false],
-  ])('pays for %s: %p', (_case, lines, total, currency, fits) => {
-    expect(paymentFits(kept, lines, total, currency)).toBe(fits);
+    ['the same cart', [{ product: tee, quantity: 2 }], 290, true],
+    ['another quantity', [{ product: tee, quantity: 3 }], 290, false],
+    ['another line', [{ product: testProduct('p2', 120), quantity: 2 }], 290, false],
+    ['another price', [{ product: testProduct('p1', 119), quantity: 2 }], 290, false],
+    ['another total', [{ product: tee, quantity: 2 }], 300, false],
+  ])('pays for %s: %p', (_case, lines, total, fits) => {
+    expect(paymentFits(kept, lines, total)).toBe(fits);
   });
 });

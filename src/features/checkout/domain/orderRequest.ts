@@ -1,4 +1,5 @@
 import { isJsonObject } from '../../../core/utils/jsonObject';
+import { lineTotal, sumAmounts } from '../../../core/utils/money';
 import type { AddressModel } from '../../../data/models/address';
 import type { User } from '../../../data/models/user';
 import type { CartItem } from '../../cart/domain/cartItem';
@@ -21,9 +22,14 @@ export interface ReviewAmounts {
   readonly total: number;
 }
 
+/** The review page's amounts, added in minor units so the charge equals what is shown. */
 export function reviewAmounts(lines: readonly CartItem[]): ReviewAmounts {
-  const subtotal = lines.reduce((sum, line) => sum + line.product.price * line.quantity, 0);
-  return { subtotal, shipping: REVIEW_SHIPPING, total: subtotal + REVIEW_SHIPPING };
+  const subtotal = sumAmounts(lines.map((line) => lineTotal(line.product.price, line.quantity)));
+  return {
+    subtotal,
+    shipping: REVIEW_SHIPPING,
+    total: sumAmounts([subtotal, REVIEW_SHIPPING]),
+  };
 }
 
 export interface OrderCustomer {
@@ -60,7 +66,7 @@ export function orderBody(draft: OrderDraft): Record<string, unknown> {
       price: product.price,
       quantity,
       image: product.featuredImage ?? null,
-      total: product.price * quantity,
+      total: lineTotal(product.price, quantity),
     })),
     subtotal,
     shippingCost: shipping,

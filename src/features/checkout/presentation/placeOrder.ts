@@ -6,7 +6,10 @@ import { priceFormatterProvider } from '../../../core/utils/priceFormatter';
 import { StorageService } from '../../../core/utils/storageService';
 import { plainHttpClientProvider } from '../../../data/datasources/remote/plainHttpClient';
 import { paymentServiceProvider } from '../../../services/paymentService';
-import { currentUserProvider } from '../../auth/presentation/providers/authProvider';
+import {
+  authControllerProvider,
+  currentUserProvider,
+} from '../../auth/presentation/providers/authProvider';
 import { cartProvider } from '../../cart/presentation/providers/cartProvider';
 import { keepCardPayment, paymentFits, type KeptCardPayment } from '../domain/keptCardPayment';
 import {
@@ -17,13 +20,18 @@ import {
   reviewAmounts,
 } from '../domain/orderRequest';
 import { checkoutProvider } from './providers/checkoutProvider';
-import { keptCardPaymentProvider } from './providers/keptCardPaymentProvider';
+import { keptCardPaymentsProvider, paymentAccountOf } from './providers/keptCardPaymentProvider';
 
 export const EMPTY_CART_MESSAGE = 'Your cart is empty: add something before placing an order';
 export const NO_ADDRESS_MESSAGE = 'Please choose a delivery address before placing the order';
 export const CART_CHANGED_MESSAGE =
   'Your cart changed after your card payment went through. Put it back as it was to place ' +
   'the order with that payment; you will not be charged again.';
+
+/** The review's word on a kept payment: this order is paid, whatever method is chosen. */
+export function keptPaymentNote(charged: string): string {
+  return `Paid ${charged} by card. Place Order sends this order without charging you again.`;
+}
 
 /** The payment stands while the order does not: say so, and that a retry will not charge. */
 export function paidButNotPlacedMessage(reason: string): string {
@@ -51,9 +59,10 @@ async function storedToken(store: AppStore): Promise<string | null> {
 }
 
 /**
- * Takes the card payment (unless one is kept for this very cart) and then posts the order,
- * from the cart and checkout choices as they are now. Never throws. Nothing is charged or
- * sent for an empty cart or without a delivery address.
+ * Takes the card payment (unless the account has one kept for this very cart, which then pays
+ * whatever method is chosen) and then posts the order, from the cart and checkout choices as
+ * they are now, in the signed-in customer's name. Never throws. Nothing is charged or sent for
+ * an empty cart or without a delivery address.
  */
 export async function placeOrder(
   store: AppStore,
@@ -67,7 +76,14 @@ export async function placeOrder(
   const address = checkout.selectedAddress;
   if (address === undefined) return failed(NO_ADDRESS_MESSAGE);
 
-  const method = orderPaymentMethod(checkout.paymentMethod);
+  // Opened right after start-up, the session check may still run: the order waits for it.
+  await store.get(authControllerProvider.notifier).sessionCheck;
+  const user = store.get(currentUserProvider);
+  const account = paymentAccountOf(user);
+  const payments = store.get(keptCardPaymentsProvider.notifier);
+  const kept = payments.of(account);
+
+  const method = kept !== null ? 'stripe' : orderPaymentMethod(checkout.paymentMethod);
   const isStripe = method === 'stripe';
   const { total } = reviewAmounts(lines);
   const converted = formatter.convert(total);
@@ -77,23 +93,19 @@ export async function placeOrder(
     `Cart items: ${lines.length}, Total: ${total} BDT, Converted: ${converted} ${currency}`,
   );
 
-  let payment: KeptCardPayment | null = null;
-  if (isStripe) {
-    const kept = store.get(keptCardPaymentProvider);
-    if (kept !== null) {
-      if (!paymentFits(kept, lines, total, currency)) return failed(CART_CHANGED_MESSAGE);
-      payment = kept;
-    } else {
-      const reference = `ORD-${now()}`;
-      log.debug(`Processing Stripe payment in ${currency}...`);
-      const result = await store
-        .get(paymentServiceProvider)
-        .processStripePayment(currency, reference, converted);
-      log.debug(`Stripe result: success=${result.success}, message=${result.message}`);
-      if (!result.success) return failed(result.message);
-      payment = keepCardPayment(reference, lines, total, currency);
-      store.set(keptCardPaymentProvider, payment);
-    }
+  let payment: KeptCardPayment | null = kept;
+  if (kept !== null) {
+    if (!paymentFits(kept, lines, total)) return failed(CART_CHANGED_MESSAGE);
+  } else if (isStripe) {
+    const reference = `ORD-${now()}`;
+    log.debug(`Processing Stripe payment in ${currency}...`);
+    const result = await store
+      .get(paymentServiceProvider)
+      .processStripePayment(currency, reference, converted);
+    log.debug(`Stripe result: success=${result.success}, message=${result.message}`);
+    if (!result.success) return failed(result.message);
+    payment = keepCardPayment(reference, lines, total, formatter.format(total));
+    payments.keep(account, payment);
   }
   const orderFailed = (reason: string) =>
     failed(payment === null ? reason : paidButNotPlacedMessage(reason));
@@ -105,7 +117,7 @@ export async function placeOrder(
     const body = orderBody({
       lines,
       address,
-      user: store.get(currentUserProvider),
+      user,
       method,
       paymentReference: payment?.reference,
     });
@@ -124,7 +136,7 @@ export async function placeOrder(
       return orderFailed(answer.message);
     }
     log.debug(`Order created: ${answer.orderNumber}`);
-    if (payment !== null) store.set(keptCardPaymentProvider, null);
+    if (payment !== null) payments.drop(account);
     return answer;
   } catch (error) {
     log.debug(`=== ORDER ERROR: ${describeError(error)} ===`);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -13,6 +13,7 @@ import { useAppColors } from '../../../core/theme/useAppColors';
 import { showSheet, type SheetHandle } from '../../../core/widgets/sheet';
 import { showToast } from '../../../core/widgets/toast';
 import type { PlainHttpClient } from '../../../data/datasources/remote/plainHttpClient';
+import { useOneRequest } from '../../common/useOneRequest';
 import { submitReview } from './submitReview';
 import { AppIcon } from '../../../core/widgets/AppIcon';
 
@@ -57,42 +58,32 @@ export function QuickReviewSheet({ productId, client, sheet }: QuickReviewSheetP
   const [rating, setRating] = useState(0);
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  // Guards against a second press landing before the disabled button is drawn.
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
+  const { busy: submitting, send } = useOneRequest();
   const keyboardHeight = useKeyboardHeight();
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const fieldFill = colors.field;
   const enabled = !submitting && rating !== 0;
 
   const submit = async () => {
-    if (inFlight.current || rating === 0) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    const outcome = await submitReview(client, { productId, rating, title, content });
-    // A sheet closed meanwhile says nothing, whatever the outcome.
-    if (sheet.isOpen) {
-      if (outcome === 'submitted') {
-        sheet.close();
-        showToast({
-          kind: 'success',
-          title: 'Review submitted!',
-          description: 'Thank you for your feedback',
-          durationMs: 3000,
-        });
-      } else {
-        showToast({ kind: 'error', title: 'Failed to submit review' });
+    if (rating === 0) return;
+    await send(async () => {
+      const outcome = await submitReview(client, { productId, rating, title, content });
+      // A sheet closed meanwhile says nothing, whatever the outcome.
+      if (sheet.isOpen) {
+        if (outcome === 'submitted') {
+          sheet.close();
+          showToast({
+            kind: 'success',
+            title: 'Review submitted!',
+            description: 'Thank you for your feedback',
+            durationMs: 3000,
+          });
+        } else {
+          showToast({ kind: 'error', title: 'Failed to submit review' });
+        }
       }
-    }
-    inFlight.current = false;
-    if (mounted.current) setSubmitting(false);
+      return outcome === 'submitted' ? 'done' : 'again';
+    });
   };
 
   return (

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { interFamily } from '../../../core/theme/fonts';
 import { useAppColors } from '../../../core/theme/useAppColors';
-import { AppImage } from '../../../core/widgets/AppImage';
+import { ServerImage } from '../../../core/widgets/ServerImage';
 import type { Product } from '../../../data/models/product';
 import { PriceText } from '../../common/PriceText';
 import { ShimmerLoading } from '../../common/ShimmerLoading';
@@ -33,8 +33,8 @@ export function SimilarProductTile({ product, onTap }: SimilarProductTileProps) 
     >
       <View style={[styles.picture, { backgroundColor: fill }]}>
         {product.featuredImage !== undefined ? (
-          <AppImage
-            uri={product.featuredImage}
+          <ServerImage
+            address={product.featuredImage}
             accessibilityLabel={product.name}
             contentFit="cover"
             style={StyleSheet.absoluteFill}

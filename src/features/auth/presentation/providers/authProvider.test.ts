@@ -10,8 +10,13 @@ import {
   authControllerProvider,
   currentUserProvider,
   googleSignInServiceProvider,
+  type AuthController as Auth,
 } from './authProvider';
 import { until } from '../../../../test/actUntil';
+import { AddressModel } from '../../../../data/models/address';
+import { checkoutProvider } from '../../../checkout/presentation/providers/checkoutProvider';
+import * as SecureStore from 'expo-secure-store';
+import { SessionNotClearedError } from '../../../../data/repositories/authRepository';
 
 class FakeGoogle {
   account: GoogleAccount | null = null;
@@ -151,5 +156,82 @@ describe('AuthController edge cases', () => {
     expect(stateOf(store)).toEqual({ isLoading: false });
     expect(storage.getString('auth_token')).toBeUndefined();
     expect(storage.getBool('is_logged_in')).toBe(false);
+  });
+
+  it('passes on a store that kept the session ahead of a Google failure', async () => {
+    const { store, google, auth } = await controllerAt(await unreachableUrl(), {
+      auth_token: 'tok',
+      user_id: 'u1',
+      user_email: 'a@x.test',
+    });
+    google.signOutFailure = new Error('Google services unavailable');
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(auth.logout()).rejects.toEqual(new SessionNotClearedError(['auth_token']));
+    expect(stateOf(store)).toEqual({ isLoading: false });
+  });
+});
+
+describe("AuthController and the account's data", () => {
+  const api = sharedDevApi();
+  const chatKeys = { chat_session_id: 'chat_1767180000000_000042', chat_history_local: '[]' };
+  const address = AddressModel.fromJson({
+    id: 'a1',
+    userId: 'u1',
+    name: 'A',
+    phone: '1',
+    addressLine1: 'R',
+    city: 'C',
+  });
+  let accounts = 0;
+  const newEmail = () => `account-${Date.now()}-${++accounts}@kestrova.test`;
+
+  it.each([
+    [
+      'signing in starts them afresh',
+      true,
+      (auth: Auth) => auth.login(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password),
+    ],
+    [
+      'registering starts them afresh',
+      true,
+      (auth: Auth) => auth.register('Nadia', newEmail(), 'Kestrova123'),
+    ],
+    [
+      'signing in with Google starts them afresh',
+      true,
+      (auth: Auth, google: FakeGoogle) => {
+        google.account = googleAccount(newEmail());
+        return auth.signInWithGoogle();
+      },
+    ],
+    ['signing out starts them afresh', true, (auth: Auth) => auth.logout()],
+    [
+      'a refused sign-in keeps them',
+      false,
+      (auth: Auth) => auth.login(DEMO_ACCOUNT.email, 'Wrong-pass-1'),
+    ],
+  ])('%s', async (_case, afresh, act) => {
+    const { store, storage, google, auth } = await controllerAt(api.url, chatKeys);
+    const checkout = store.get(checkoutProvider.notifier);
+    checkout.setSelectedAddress(address);
+    await act(auth, google);
+    expect(store.get(checkoutProvider.notifier) !== checkout).toBe(afresh);
+    expect(store.get(checkoutProvider).selectedAddress === undefined).toBe(afresh);
+    expect(storage.getString('chat_history_local') === undefined).toBe(afresh);
+  });
+
+  it.each([
+    ['a session the server knows keeps them', 'valid', {}, false],
+    ['a session the server ended drops them', 'revoked', {}, true],
+    [
+      'a refused session with a user kept on the device keeps them',
+      'revoked',
+      { user_id: 'u1', user_email: 'a@x.test' },
+      false,
+    ],
+  ])('the session check of %s', async (_case, token, kept, dropped) => {
+    const stored = token === 'valid' ? await signInDirectly(api.url) : 'revoked-token';
+    const { storage } = await controllerAt(api.url, { auth_token: stored, ...kept, ...chatKeys });
+    expect(storage.getString('chat_session_id') === undefined).toBe(dropped);
   });
 });

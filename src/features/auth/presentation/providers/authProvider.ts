@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import type { ApiClient } from '../../../../core/network/apiClient';
 import { jsonObject, optionalTextField } from '../../../../core/network/json';
 import { apiClientProvider, obtainStorageService } from '../../../../core/network/providers';
+import { resetAccountScope } from '../../../../core/providers/accountScope';
 
 import {
   StateHolder,
@@ -40,16 +41,20 @@ const data = (value: AuthState): AuthValue => ({ state: 'hasData', data: value }
 /**
  * The app-wide sign-in state. It is loading until the session check made at creation ends,
  * then always holds an `AuthState`; failures go into its `error`, never into an error value.
+ * Whenever the account changes (sign-in of any kind, sign-out, a stored session the server
+ * ended) it resets what belongs to the account before it publishes the new state.
  */
 export class AuthController extends StateHolder<AuthValue> {
   private readonly api: ApiClient;
   private readonly repository: Promise<AuthRepository>;
+  /** Settles once the session check made at creation has published its outcome. */
+  readonly sessionCheck: Promise<void>;
 
   constructor(ref: ProviderRef) {
     super(ref, loading);
     this.api = ref.read(apiClientProvider);
     this.repository = this.openRepository();
-    void this.checkSession();
+    this.sessionCheck = this.checkSession();
   }
 
   private async openRepository(): Promise<AuthRepository> {
@@ -61,12 +66,37 @@ export class AuthController extends StateHolder<AuthValue> {
   }
 
   private async checkSession(): Promise<void> {
+    let user: User | null = null;
+    let ended = false;
     try {
-      const user = await (await this.repository).getSession();
-      this.publish(user === null ? AuthState.signedOut : AuthState.signedIn(user));
+      const repository = await this.repository;
+      const stored = repository.hasStoredSession();
+      user = await repository.getSession();
+      ended = stored && !repository.hasStoredSession();
     } catch {
-      this.publish(AuthState.signedOut);
+      user = null;
     }
+    // The server ended the stored session: what was loaded for it goes with it.
+    if (ended) await this.resetAccount();
+    this.publish(user === null ? AuthState.signedOut : AuthState.signedIn(user));
+  }
+
+  /** Starts the account's data afresh; a failure is reported, never thrown. */
+  private async resetAccount(): Promise<unknown> {
+    try {
+      await resetAccountScope(this.ref.store);
+      return null;
+    } catch (error) {
+      log.debug(`Account reset error: ${describeError(error)}`);
+      return error;
+    }
+  }
+
+  /** A new account is signed in: its own data loads from now on. */
+  private async signedIn(user: User): Promise<true> {
+    await this.resetAccount();
+    this.publish(AuthState.signedIn(user));
+    return true;
   }
 
   private publish(state: AuthState): void {
@@ -92,8 +122,7 @@ export class AuthController extends StateHolder<AuthValue> {
         this.publish(AuthState.failed('Invalid email or password'));
         return false;
       }
-      this.publish(AuthState.signedIn(user));
-      return true;
+      return await this.signedIn(user);
     } catch (error) {
       this.publish(AuthState.failed(`Login failed: ${describeError(error)}`));
       return false;
@@ -108,8 +137,7 @@ export class AuthController extends StateHolder<AuthValue> {
         this.publish(AuthState.failed('Registration failed. Please try again.'));
         return false;
       }
-      this.publish(AuthState.signedIn(user));
-      return true;
+      return await this.signedIn(user);
     } catch (error) {
       this.publish(AuthState.failed(`Registration failed: ${describeError(error)}`));
       return false;
@@ -153,8 +181,7 @@ export class AuthController extends StateHolder<AuthValue> {
         if (avatar !== undefined) await storage.setString(PreferenceKeys.userAvatar, avatar);
         await storage.setBool(PreferenceKeys.isLoggedIn, true);
         log.debug(`Google Sign-In server validated: ${user.email}`);
-        this.publish(AuthState.signedIn(user));
-        return true;
+        return await this.signedIn(user);
       }
       const message = response.apiError?.message;
       log.debug(
@@ -172,18 +199,31 @@ export class AuthController extends StateHolder<AuthValue> {
     }
   }
 
+  /** The server's profile of the signed-in user, read afresh; throws when it cannot be had. */
+  async fetchProfile(): Promise<User> {
+    return (await this.repository).getProfile();
+  }
+
   /**
    * A profile the server has just saved becomes the signed-in user, on screen at once and in
-   * the stored user fields. Nothing happens when nobody is signed in any more.
+   * the stored user fields. Nothing happens when nobody is signed in any more. The save has
+   * happened, so a stored copy that cannot be written is only logged.
    */
   async applySavedProfile(user: User): Promise<void> {
     const current = this.state;
     if (current.state !== 'hasData' || current.data.user === undefined) return;
     this.publish({ ...current.data, user });
-    await (await this.repository).saveUserData(user);
+    try {
+      await (await this.repository).saveUserData(user);
+    } catch (error) {
+      log.debug(`Saving the profile on the device failed: ${describeError(error)}`);
+    }
   }
 
-  /** Always ends signed out; a failure of either step reaches the caller afterwards. */
+  /**
+   * Always ends signed out, with the account's data reset before the signed-out state shows;
+   * a failure of any step reaches the caller afterwards.
+   */
   async logout(): Promise<void> {
     this.publishLoading(false);
     let failure: unknown = null;
@@ -195,8 +235,12 @@ export class AuthController extends StateHolder<AuthValue> {
     try {
       await (await this.repository).signOut();
     } catch (error) {
-      failure ??= error;
+      // Ahead of a Google failure: a store that kept the session is what the caller must hear.
+      failure = error;
     }
+    // After the stored session is gone, so nothing made afresh loads with it.
+    const resetFailure = await this.resetAccount();
+    failure ??= resetFailure;
     this.publish(AuthState.signedOut);
     if (failure !== null) throw failure;
   }

@@ -127,6 +127,94 @@ describe('CartNotifier requests', () => {
   });
 });
 
+describe('CartNotifier line requests while the first change is answered late', () => {
+  let server: TestServer;
+  let release = () => {};
+
+  /** A cart holding the lines (id, quantity), whose server holds its first change's answer. */
+  async function cartWithSlowFirstChange(...lines: [string, number][]) {
+    let held = false;
+    server = await startTestServer((request) => {
+      if (request.method === 'GET') {
+        const items = lines.map(([productId, quantity]) => ({ productId, price: 5, quantity }));
+        return { body: { data: { cart: { items } } } };
+      }
+      if (held) return { body: {} };
+      held = true;
+      return new Promise<TestAnswer>((resolve) => {
+        release = () => resolve({ body: {} });
+      });
+    });
+    return cartAt(server.url);
+  }
+
+  afterEach(() => server.close());
+
+  const sent = () =>
+    server.requests
+      .filter((request) => request.method !== 'GET')
+      .map(
+        (request) => `${request.method} ${request.url.replace('/api/cart', '')} ${request.body}`,
+      );
+
+  // The first change is a decrement of "a" from 3, sent at once and answered late.
+  it.each<[string, (cart: CartNotifier) => void, string[], string[]]>([
+    [
+      'a second decrement',
+      (cart) => void cart.decrementQuantity('a'),
+      ['a×1'],
+      ['PATCH /items/a-default {"quantity":2}', 'PATCH /items/a-default {"quantity":1}'],
+    ],
+    [
+      'two more decrements, the waiting quantity giving way to the newest',
+      (cart) => {
+        void cart.decrementQuantity('a');
+        void cart.decrementQuantity('a');
+      },
+      [],
+      ['PATCH /items/a-default {"quantity":2}', 'PATCH /items/a-default {"quantity":0}'],
+    ],
+    [
+      'an added unit',
+      (cart) => void cart.addToCart(product('a')),
+      ['a×3'],
+      ['PATCH /items/a-default {"quantity":2}', 'POST  {"productId":"a","quantity":1}'],
+    ],
+    [
+      'emptying the cart, then an added unit',
+      (cart) => {
+        void cart.clearCart();
+        void cart.addToCart(product('a'));
+      },
+      ['a×1'],
+      ['PATCH /items/a-default {"quantity":2}', 'DELETE  ', 'POST  {"productId":"a","quantity":1}'],
+    ],
+  ])('sends %s after it, the last change winning', async (_what, then, shown, expected) => {
+    const { store, cart } = await cartWithSlowFirstChange(['a', 3]);
+    void cart.decrementQuantity('a');
+    await until(() => sent().length === 1);
+    then(cart);
+    // Nothing to wait on for a request that must not come: give it the time it would take.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent()).toEqual(expected.slice(0, 1));
+    release();
+    await until(() => sent().length === expected.length);
+    expect(sent()).toEqual(expected);
+    expect(ids(store)).toEqual(shown);
+  });
+
+  it("does not hold another line's changes", async () => {
+    const { cart } = await cartWithSlowFirstChange(['a', 3], ['b', 1]);
+    void cart.decrementQuantity('a');
+    await cart.addToCart(product('b'));
+    expect(sent()).toEqual([
+      'PATCH /items/a-default {"quantity":2}',
+      'POST  {"productId":"b","quantity":1}',
+    ]);
+    release();
+  });
+});
+
 describe('CartNotifier fetch answering after local changes', () => {
   let server: TestServer;
   let release: () => void;

@@ -3,12 +3,10 @@ import { atom } from 'jotai';
 import { jsonObject } from '../../../../core/network/json';
 import { apiClientProvider } from '../../../../core/network/providers';
 
-import {
-  StateHolder,
-  notifierProvider,
-  type ProviderRef,
-} from '../../../../core/providers/provider';
+import { accountNotifierProvider } from '../../../../core/providers/accountScope';
+import { StateHolder, type ProviderRef } from '../../../../core/providers/provider';
 
+import { KeyedQueue } from '../../../../core/utils/keyedQueue';
 import { describeError, log } from '../../../../core/utils/log';
 
 import type { Product } from '../../../../data/models/product';
@@ -36,7 +34,9 @@ function linePath(productId: string): string {
 
 /**
  * The app's copy of the server's cart. Every change is applied and published at once, then
- * sent; the answer is not examined and a failed change is not undone. A fetch is sent only
+ * sent; the answer is not examined and a failed change is not undone. A line's requests go
+ * one at a time in the order they were made (a quantity still waiting gives way to a newer
+ * one), so the server ends at the quantity the shopper last chose. A fetch is sent only
  * once the changes already sent are answered, so the server's lines hold them; it answers
  * with the lines as they were when it was sent, so the changes made while it was in flight
  * are applied again on top of them.
@@ -46,6 +46,8 @@ export class CartNotifier extends StateHolder<CartState> {
   private readonly fetchLogs = new Set<CartChange[]>();
   /** Change requests sent and not answered yet. */
   private readonly unanswered = new Set<Promise<unknown>>();
+  /** Each line's requests in order; emptying the cart waits for them all. */
+  private readonly lineRequests = new KeyedQueue();
 
   constructor(ref: ProviderRef) {
     super(ref, CartState.initial);
@@ -82,6 +84,15 @@ export class CartNotifier extends StateHolder<CartState> {
     while (this.unanswered.size > 0) await Promise.allSettled([...this.unanswered]);
   }
 
+  /** Sets the line's quantity on the server, after the line's earlier requests. */
+  private setLineQuantity(productId: string, quantity: number) {
+    return this.lineRequests.run(
+      productId,
+      () => this.api.patch(linePath(productId), { quantity }),
+      true,
+    );
+  }
+
   async fetchCart(): Promise<void> {
     this.publish({ isLoading: true, clearError: true });
     // A change sent before the fetch may reach the server after it; wait for its answer.
@@ -114,7 +125,11 @@ export class CartNotifier extends StateHolder<CartState> {
     this.change({ kind: 'add', product, units });
     this.publish({ isSyncing: true });
     try {
-      await this.send(this.api.post('/api/cart', { productId: product.id, quantity: units }));
+      await this.send(
+        this.lineRequests.run(product.id, () =>
+          this.api.post('/api/cart', { productId: product.id, quantity: units }),
+        ),
+      );
       this.publish({ isSyncing: false });
     } catch (error) {
       log.debug(`Add to cart error: ${describeError(error)}`);
@@ -132,7 +147,7 @@ export class CartNotifier extends StateHolder<CartState> {
     const quantity = line.quantity - 1;
     this.change({ kind: 'decrement', productId });
     try {
-      await this.send(this.api.patch(linePath(productId), { quantity }));
+      await this.send(this.setLineQuantity(productId, quantity));
     } catch (error) {
       log.debug(`Update quantity error: ${describeError(error)}`);
     }
@@ -142,7 +157,7 @@ export class CartNotifier extends StateHolder<CartState> {
     this.change({ kind: 'remove', productId });
     this.publish({ isSyncing: true });
     try {
-      await this.send(this.api.patch(linePath(productId), { quantity: 0 }));
+      await this.send(this.setLineQuantity(productId, 0));
       this.publish({ isSyncing: false });
     } catch (error) {
       log.debug(`Remove from cart error: ${describeError(error)}`);
@@ -153,14 +168,14 @@ export class CartNotifier extends StateHolder<CartState> {
   async clearCart(): Promise<void> {
     this.change({ kind: 'clear' });
     try {
-      await this.send(this.api.delete('/api/cart'));
+      await this.send(this.lineRequests.runForAll(() => this.api.delete('/api/cart')));
     } catch (error) {
       log.debug(`Clear cart error: ${describeError(error)}`);
     }
   }
 }
 
-export const cartProvider = notifierProvider((ref) => new CartNotifier(ref));
+export const cartProvider = accountNotifierProvider('cart', (ref) => new CartNotifier(ref));
 
 /** The sum of the lines, in Taka. */
 export const cartTotalProvider = atom((get) => CartState.totalPrice(get(cartProvider)));

@@ -21,6 +21,7 @@ import {
 } from './chatProvider';
 import { until } from '../../../../test/actUntil';
 import { deferred, streamed } from '../../../../test/chatStream';
+import { resetAccountScope } from '../../../../core/providers/accountScope';
 
 const SESSION = /^chat_\d{13}_\d{6}$/;
 
@@ -242,6 +243,45 @@ describe('ChatMessagesNotifier', () => {
       await until(() => JSON.parse(storedLocal() ?? '[]').length === 3);
     });
 
+    it("shows, stores and sends once a message whose save reached the server before the history's answer", async () => {
+      // The server keeps what is saved and answers the history only when told, from its store.
+      const kept: { id: string; role: string; content: string; createdAt: string }[] = [];
+      server.answer((request) => {
+        if (request.url === '/api/save-chat') {
+          const { role, content } = (request.json as { message: { role: string; content: string } })
+            .message;
+          kept.push({
+            id: `srv-${kept.length + 1}`,
+            role,
+            content,
+            createdAt: new Date().toISOString(),
+          });
+          return { status: 201, body: { success: true } };
+        }
+        if (request.url.startsWith('/api/chat-history')) return routes.history(request);
+        return routes.chat(request);
+      });
+      const history = deferred<void>();
+      routes.history = async () => {
+        await history.promise;
+        return { body: { messages: kept } };
+      };
+      const chat = await start({ [PreferenceKeys.chatSessionId]: 'chat_1_000001' });
+      await until(() => state().sessionId !== undefined);
+      await chat.sendMessage('Meanwhile');
+      await until(() => kept.length === 2);
+      history.resolve();
+      await until(() => state().historyLoaded);
+
+      expect(contents()).toEqual(['user:Meanwhile', 'assistant:Re: Meanwhile']);
+      await until(() => JSON.parse(storedLocal() ?? '[]').length === 2);
+      await chat.sendMessage('Next');
+      const sent = server.requests.filter((request) => request.url === '/api/chat').pop();
+      expect(
+        (sent?.json as { messages: { content: string }[] }).messages.map((m) => m.content),
+      ).toEqual(['Meanwhile', 'Re: Meanwhile', 'Next']);
+    });
+
     it('drops a reply that arrives after a clear', async () => {
       const reply = deferred<TestAnswer>();
       routes.chat = () => reply.promise;
@@ -267,6 +307,23 @@ describe('ChatMessagesNotifier', () => {
         ]),
       );
       expect(saved()).toHaveLength(3);
+    });
+
+    it('writes nothing on the device once the account has gone, and starts afresh', async () => {
+      const reply = deferred<TestAnswer>();
+      routes.chat = () => reply.promise;
+      const chat = await start({ [PreferenceKeys.chatSessionId]: 'chat_1_000001' });
+      await until(() => state().historyLoaded);
+      const old = chat.sendMessage('My address is Road 5');
+      await until(() => server.requests.some((request) => request.url === '/api/chat'));
+      await resetAccountScope(store);
+      reply.resolve(streamed('Noted'));
+      await old;
+      expect(storedLocal()).toBeUndefined();
+      await until(() => state().historyLoaded);
+      expect(state().messages).toEqual([]);
+      expect(state().sessionId).toMatch(SESSION);
+      expect(storage.getString(PreferenceKeys.chatSessionId)).toBe(state().sessionId);
     });
 
     it('drops a failure that arrives after a clear', async () => {

@@ -1,10 +1,6 @@
 import { storageServiceProvider } from '../../../../core/network/providers';
-import {
-  StateHolder,
-  notifierProvider,
-  overridableProvider,
-  type ProviderRef,
-} from '../../../../core/providers/provider';
+import { accountNotifierProvider, type AccountRef } from '../../../../core/providers/accountScope';
+import { StateHolder, overridableProvider } from '../../../../core/providers/provider';
 import { describeError, log } from '../../../../core/utils/log';
 import { PreferenceKeys } from '../../../../core/utils/preferenceKeys';
 import type { StorageService } from '../../../../core/utils/storageService';
@@ -12,6 +8,7 @@ import { ChatMessage } from '../../../../data/models/chatMessage';
 import { AIChatException, AIChatService } from '../../../../services/aiChatService';
 import { ChatRepository, EMPTY_HISTORY, type ChatHistory } from '../../data/chatRepository';
 import { ChatState, type ChatStateChanges } from '../../domain/chatState';
+import { mergeLoadedHistory, type HistorySource } from '../../domain/historyMerge';
 import { generateSessionId } from '../../domain/sessionId';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
@@ -22,12 +19,10 @@ export const aiChatServiceProvider = overridableProvider(() => new AIChatService
 /** The server's copy of the conversation; tests set one pointed at a local server. */
 export const chatRepositoryProvider = overridableProvider(() => new ChatRepository());
 
-const sameMessage = (a: ChatMessage, b: ChatMessage): boolean =>
-  a.id === b.id && a.role === b.role && a.content === b.content;
-
 /**
- * The assistant conversation for the whole run: its session, its history (the server's copy
- * first, the device's second), the exchange with the assistant and both copies kept up to date.
+ * The account's assistant conversation: its session, its history (the server's copy first,
+ * the device's second), the exchange with the assistant and both copies kept up to date. Once
+ * the account has gone it writes nothing more to the device.
  */
 export class ChatMessagesNotifier extends StateHolder<ChatState> {
   // Counts conversations: a clear starts a new one, and whatever the old one still awaits
@@ -35,7 +30,7 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
   private conversation = 0;
   private clearing = false;
 
-  constructor(ref: ProviderRef) {
+  constructor(protected override readonly ref: AccountRef) {
     super(ref, ChatState.initial);
     queueMicrotask(() => void this.initSession());
   }
@@ -52,6 +47,11 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
     const storage = this.ref.read(storageServiceProvider);
     if (storage === null) throw new Error('The chat needs the opened preferences store');
     return storage;
+  }
+
+  /** The device's copy is the current account's alone. */
+  private async store(key: string, value: string): Promise<void> {
+    if (this.ref.isCurrent()) await this.preferences.setString(key, value);
   }
 
   private publish(changes: ChatStateChanges): void {
@@ -98,8 +98,8 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
     this.clearing = true;
     try {
       const sessionId = generateSessionId();
-      await this.preferences.setString(PreferenceKeys.chatSessionId, sessionId);
-      await this.preferences.remove(PreferenceKeys.chatHistoryLocal);
+      await this.store(PreferenceKeys.chatSessionId, sessionId);
+      if (this.ref.isCurrent()) await this.preferences.remove(PreferenceKeys.chatHistoryLocal);
       this.state = { messages: [], isLoading: false, sessionId, historyLoaded: true };
     } finally {
       this.clearing = false;
@@ -116,7 +116,7 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
       let sessionId = this.preferences.getString(PreferenceKeys.chatSessionId);
       if (sessionId === undefined) {
         sessionId = generateSessionId();
-        await this.preferences.setString(PreferenceKeys.chatSessionId, sessionId);
+        await this.store(PreferenceKeys.chatSessionId, sessionId);
       }
       if (conversation !== this.conversation) return;
       this.publish({ sessionId });
@@ -136,7 +136,7 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
     }
     if (conversation !== this.conversation) return;
     if (history.messages.length > 0) {
-      await this.publishLoaded(history.messages);
+      await this.publishLoaded(history.messages, 'server');
       return;
     }
     await this.loadLocalHistory();
@@ -145,7 +145,7 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
   private async loadLocalHistory(): Promise<void> {
     const stored = this.preferences.getString(PreferenceKeys.chatHistoryLocal);
     if (stored === undefined) {
-      await this.publishLoaded([]);
+      await this.publishLoaded([], 'device');
       return;
     }
     let messages: ChatMessage[];
@@ -158,18 +158,23 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
       this.publish({ historyLoaded: true });
       return;
     }
-    await this.publishLoaded(messages);
+    await this.publishLoaded(messages, 'device');
   }
 
   /**
-   * The loaded history goes before what was sent while it loaded, so no message is lost;
-   * the device copy, which such a send could not write yet, is then brought up to date.
+   * The loaded history goes before what was sent while it loaded, so no message is lost and
+   * none that the history holds already is shown twice; the device copy, which such a send
+   * could not write yet, is then brought up to date.
    */
-  private async publishLoaded(loaded: readonly ChatMessage[]): Promise<void> {
-    const sentMeanwhile = this.state.messages.filter(
-      (message) => !loaded.some((other) => sameMessage(other, message)),
-    );
-    this.publish({ messages: [...loaded, ...sentMeanwhile], historyLoaded: true });
+  private async publishLoaded(
+    loaded: readonly ChatMessage[],
+    source: HistorySource,
+  ): Promise<void> {
+    const sentMeanwhile = this.state.messages;
+    this.publish({
+      messages: mergeLoadedHistory(loaded, sentMeanwhile, source),
+      historyLoaded: true,
+    });
     if (sentMeanwhile.length > 0 && !this.state.isLoading) await this.saveLocalHistory();
   }
 
@@ -181,11 +186,14 @@ export class ChatMessagesNotifier extends StateHolder<ChatState> {
       const json = JSON.stringify(
         this.state.messages.map((message) => ChatMessage.toJson(message)),
       );
-      await this.preferences.setString(PreferenceKeys.chatHistoryLocal, json);
+      await this.store(PreferenceKeys.chatHistoryLocal, json);
     } catch {
       // The device copy is a convenience; the next exchange writes it again.
     }
   }
 }
 
-export const chatMessagesProvider = notifierProvider((ref) => new ChatMessagesNotifier(ref));
+export const chatMessagesProvider = accountNotifierProvider(
+  'chat',
+  (ref) => new ChatMessagesNotifier(ref),
+);

@@ -1,8 +1,5 @@
-import {
-  StateHolder,
-  notifierProvider,
-  type ProviderRef,
-} from '../../../../core/providers/provider';
+import { accountNotifierProvider } from '../../../../core/providers/accountScope';
+import { StateHolder, type ProviderRef } from '../../../../core/providers/provider';
 import type { AddressModel } from '../../../../data/models/address';
 
 /** The choices carried from one checkout step to the next. */
@@ -25,7 +22,7 @@ export const CheckoutState = {
   },
 };
 
-/** Holds the checkout choices for the whole run; nothing resets them after an order. */
+/** Holds the account's checkout choices; nothing resets them after an order. */
 export class CheckoutNotifier extends StateHolder<CheckoutState> {
   constructor(ref: ProviderRef) {
     super(ref, {});
@@ -40,4 +37,7 @@ export class CheckoutNotifier extends StateHolder<CheckoutState> {
   }
 }
 
-export const checkoutProvider = notifierProvider((ref) => new CheckoutNotifier(ref));
+export const checkoutProvider = accountNotifierProvider(
+  'checkout',
+  (ref) => new CheckoutNotifier(ref),
+);

@@ -1,12 +1,9 @@
 import { apiClientProvider } from '../../../../core/network/providers';
 import {
-  StateHolder,
-  asyncProvider,
-  family,
-  notifierProvider,
-  provider,
-  type ProviderRef,
-} from '../../../../core/providers/provider';
+  accountAsyncFamily,
+  accountNotifierProvider,
+} from '../../../../core/providers/accountScope';
+import { StateHolder, provider, type ProviderRef } from '../../../../core/providers/provider';
 import type { Order } from '../../../../data/models/order';
 import { OrdersRepository } from '../../data/ordersRepository';
 
@@ -46,11 +43,12 @@ export class OrdersNotifier extends StateHolder<OrdersState> {
   }
 }
 
-export const ordersProvider = notifierProvider(
+export const ordersProvider = accountNotifierProvider(
+  'orders',
   (ref) => new OrdersNotifier(ref, ref.read(ordersRepositoryProvider)),
 );
 
 /** One order by id, kept per id until a screen invalidates it. */
-export const orderDetailProvider = family((orderId: string) =>
-  asyncProvider((ref) => ref.read(ordersRepositoryProvider).getOrderById(orderId)),
+export const orderDetailProvider = accountAsyncFamily('orderDetail', (ref, orderId: string) =>
+  ref.read(ordersRepositoryProvider).getOrderById(orderId),
 );
