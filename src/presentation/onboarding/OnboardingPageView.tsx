@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { withAlpha } from '../../core/theme/appColors';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';

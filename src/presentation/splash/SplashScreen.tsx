@@ -7,7 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text } from '../../core/paper/paper';
 import { obtainStorageService } from '../../core/network/providers';
 import { useAppStore } from '../../core/providers/hooks';
 import type { AppStore } from '../../core/providers/provider';
