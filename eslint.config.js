@@ -41,18 +41,19 @@ const SCREENS = {
   allowTypeImports: true,
   message: 'Only the route table loads the on-demand screens, through import() (appRoutes.tsx).',
 };
-const ON_DEMAND_PAPER = {
-  group: ['**/paper/onDemandPaper'],
+// What only on-demand screens draw with.
+const OFF_FIRST_ROAD = {
+  group: ['**/paper/onDemandPaper', '**/widgets/AppFlashList'],
   allowTypeImports: true,
-  message:
-    'The first road draws with src/core/paper/paper.ts; this part would join the start-up script.',
+  message: 'Only on-demand screens draw with it; imported here it would join the start-up script.',
 };
-// The kits' own modules, loaded only through import().
+// The modules that stand for those libraries: the gesture kit's own, loaded only through
+// import(), and the list that only on-demand screens draw.
 const KIT_FILES = [
   'src/core/widgets/gestureKitChunk.ts',
   'src/core/widgets/sheetFrames.tsx',
   'src/core/widgets/loadedToastLayer.tsx',
-  'src/core/widgets/listKitChunk.ts',
+  'src/core/widgets/AppFlashList.tsx',
 ];
 // Files of the Android bundle, which is one script, and tests.
 const ONE_SCRIPT = [
@@ -137,7 +138,7 @@ module.exports = defineConfig([
     ignores: ['src/core/paper/*.ts', ...KIT_FILES, ...ONE_SCRIPT],
     rules: restrictImports({
       paths: [PAPER_INDEX],
-      patterns: [...KIT_LIBRARIES, PAPER_PARTS, SCREENS, ON_DEMAND_PAPER],
+      patterns: [...KIT_LIBRARIES, PAPER_PARTS, SCREENS, OFF_FIRST_ROAD],
     }),
   },
   {

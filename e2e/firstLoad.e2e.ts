@@ -25,7 +25,8 @@ test('home starts without the sheet, toast and list code; it comes once home sho
   // Fetched while the shopper looks at the cards, ahead of the first toast or sheet.
   await expect.poll(() => chunk(scripts, 'gestureKitChunk')).toHaveLength(1);
   await settle(page);
-  expect(chunk(scripts, 'listKitChunk')).toEqual([]);
+  // The other screens' code, with the long lists, comes with the first of them.
+  expect(chunk(scripts, 'onDemandScreens')).toEqual([]);
 
   await page.getByText('Change', { exact: true }).click();
   await expect(page.getByText('Delivery Location')).toBeVisible();

@@ -4,7 +4,6 @@ import { SplashScreen } from '../presentation/splash/SplashScreen';
 import { CategoriesSkeleton } from '../presentation/categories/CategoriesSkeleton';
 import { PageSkeleton } from '../presentation/common/PageSkeleton';
 import { gestureKit } from '../core/widgets/gestureKit';
-import { listKit } from '../core/widgets/listKit';
 import { onDemand, type OnDemand } from '../core/widgets/onDemand';
 import type { TransitionName } from './appTransitions';
 import { lazyScreen } from './lazyScreen';
@@ -62,12 +61,12 @@ const CartScreen = lazyScreen(
 );
 const CategoriesScreen = lazyScreen(
   'CategoriesScreen',
-  () => withKits(screens.load(), listKit).then((m) => m.CategoriesScreen),
+  () => screens.load().then((m) => m.CategoriesScreen),
   categoriesSkeleton,
 );
 const ChatScreen = lazyScreen(
   'ChatScreen',
-  () => withKits(screens.load(), listKit).then((m) => m.ChatScreen),
+  () => screens.load().then((m) => m.ChatScreen),
   listSkeleton,
 );
 const AddressSelectionScreen = lazyScreen(
@@ -107,7 +106,7 @@ const OrderDetailsScreen = lazyScreen(
 );
 const OrdersScreen = lazyScreen(
   'OrdersScreen',
-  () => withKits(screens.load(), listKit).then((m) => m.OrdersScreen),
+  () => screens.load().then((m) => m.OrdersScreen),
   listSkeleton,
 );
 const TrackOrderScreen = lazyScreen(
@@ -117,7 +116,7 @@ const TrackOrderScreen = lazyScreen(
 );
 const CategoryProductsScreen = lazyScreen(
   'CategoryProductsScreen',
-  () => withKits(screens.load(), listKit).then((m) => m.CategoryProductsScreen),
+  () => screens.load().then((m) => m.CategoryProductsScreen),
   gridSkeleton,
 );
 const ProductDetailsScreen = lazyScreen(
@@ -127,7 +126,7 @@ const ProductDetailsScreen = lazyScreen(
 );
 const ProductsScreen = lazyScreen(
   'ProductsScreen',
-  () => withKits(screens.load(), listKit).then((m) => m.ProductsScreen),
+  () => screens.load().then((m) => m.ProductsScreen),
   gridSkeleton,
 );
 const ChangePasswordScreen = lazyScreen(
@@ -152,7 +151,7 @@ const WriteReviewScreen = lazyScreen(
 );
 const SearchScreen = lazyScreen(
   'SearchScreen',
-  () => withKits(screens.load(), listKit).then((m) => m.SearchScreen),
+  () => screens.load().then((m) => m.SearchScreen),
   listSkeleton,
 );
 const SettingsScreen = lazyScreen(
