@@ -52,7 +52,8 @@ test('"Next" pages through onboarding to "Get Started", which opens home', async
   await page.goto('/onboarding');
   for (const title of ['Easy Shopping', 'Fast Delivery', 'Secure Payment']) {
     await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByRole('heading', { name: title })).toBeInViewport();
+    // Whole, so the page has settled: a tap while the pages still move acts on the page before.
+    await expect(page.getByRole('heading', { name: title })).toBeInViewport({ ratio: 1 });
   }
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect.poll(() => currentPath(page)).toBe('/');

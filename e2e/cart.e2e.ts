@@ -38,6 +38,11 @@ test('the cart: quantities, swipe to remove, SAVE10, and on to the review step',
 }) => {
   const token = await signedInWithEmptyCart(request);
   const errors = await prepare(page, { token });
+  // The web build cannot run the toasts' own worklet animations; it must not try.
+  const animationWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('[Reanimated]')) animationWarnings.push(message.text());
+  });
   try {
     await page.goto('/');
     const [first, second] = await addFromHome(page, 2);
@@ -70,6 +75,10 @@ test('the cart: quantities, swipe to remove, SAVE10, and on to the review step',
     const subtotal = line.price * line.quantity;
     expect(subtotal).toBeGreaterThanOrEqual(500);
     const discount = Math.min(Math.round(subtotal * 10) / 100, 1000);
+    // "Apply" stays inside the promo card, within its padding.
+    const promoCard = await cart.getByText('Have a promo code?').locator('xpath=..').boundingBox();
+    const apply = await cart.getByRole('button', { name: 'Apply' }).boundingBox();
+    expect(apply!.x + apply!.width).toBeLessThanOrEqual(promoCard!.x + promoCard!.width - 16 + 0.5);
     const shipping = subtotal > 500 ? 0 : 60;
     await cart.getByLabel('Promo code').fill('save10');
     await cart.getByRole('button', { name: 'Apply' }).click();
@@ -90,6 +99,9 @@ test('the cart: quantities, swipe to remove, SAVE10, and on to the review step',
     await expect.poll(() => currentPath(page)).toBe('/checkout');
     const checkout = page.getByTestId('checkout-screen');
     await expect(checkout.getByTestId('checkout-amount')).toHaveText(dollars(subtotal + shipping));
+    const card = checkout.getByRole('radio', { name: 'Card Payment' });
+    await expect(card.getByRole('img', { name: 'Visa' })).toHaveText('VISA');
+    await expect(card.getByRole('img', { name: 'Mastercard' })).toBeVisible();
     await checkout.getByRole('radio', { name: 'Cash on Delivery' }).click();
     await settle(page);
     await page.screenshot({ path: 'e2e/artifacts/checkout-cash.png' });
@@ -99,6 +111,7 @@ test('the cart: quantities, swipe to remove, SAVE10, and on to the review step',
       page.getByTestId('order-review-screen').getByText('Shipping Address'),
     ).toBeVisible();
     expect(errors).toEqual([]);
+    expect(animationWarnings).toEqual([]);
   } finally {
     await request.delete(`${API}/api/cart`, { headers: bearer(token) });
   }

@@ -89,6 +89,35 @@ test('the all-products grid recycles its cells; back at the top the first cards 
   expect(await drawnOpacity(first)).toBe(1);
 });
 
+test('the list layout spaces every tile alike, also after scrolling', async ({ page }) => {
+  await onHome(page);
+  await page.getByTestId('tab-categories').click();
+  await expect(page.getByTestId(/^category-card-/).first()).toBeVisible();
+  await page.getByLabel('List view').click();
+  const tiles = page.getByTestId(/^category-tile-/);
+  await expect(tiles.nth(4)).toBeAttached();
+
+  const gaps = async () => {
+    const boxes = await tiles.evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect()).sort((a, b) => a.top - b.top),
+    );
+    return boxes.slice(1).map((box, i) => Math.round(box.top - boxes[i]!.bottom));
+  };
+  // A grid's row heights stayed on every second tile; the gap must not come back on its own.
+  await page.waitForTimeout(1000);
+  const first = await gaps();
+  expect(first.length).toBeGreaterThanOrEqual(4);
+  expect(first).toEqual(first.map(() => 12));
+  await page.screenshot({ path: 'e2e/artifacts/categories-list-even.png' });
+
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(600);
+  const scrolled = await gaps();
+  expect(scrolled).toEqual(scrolled.map(() => 12));
+  await page.screenshot({ path: 'e2e/artifacts/categories-list-scrolled.png' });
+});
+
 test('a list sorted, searched or filtered anew stays at its start', async ({ page, request }) => {
   const answer = await request.get(`${API}/api/products/search`);
   const { products } = (await answer.json()) as {

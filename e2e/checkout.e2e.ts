@@ -1,10 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import {
   API,
   bearer,
+  confirmAddressAndPayment,
   currentPath,
   fillCart,
   prepare,
+  reachReview,
   serverCart,
   serverOrders,
   settle,
@@ -13,35 +15,6 @@ import {
 
 const cartLines = async (request: APIRequestContext, token: string) =>
   (await serverCart(request, token)).items;
-
-/** From the cart tab through the checkout page (cash) to the review page. */
-async function reachReview(page: Page) {
-  await page.goto('/cart');
-  await page.getByTestId('cart-checkout-button').click();
-  await expect.poll(() => currentPath(page)).toBe('/checkout');
-  const checkout = page.getByTestId('checkout-screen');
-  await checkout.getByRole('radio', { name: 'Cash on Delivery' }).click();
-  await checkout.getByRole('button', { name: 'Continue to Review' }).click();
-  await expect.poll(() => currentPath(page)).toBe('/checkout/review');
-}
-
-/** From the review page through the address and payment pages (as they are) back to review. */
-async function confirmAddressAndPayment(page: Page) {
-  await page
-    .getByTestId('order-review-screen')
-    .getByRole('button', { name: 'Edit Shipping Address' })
-    .click();
-  await page
-    .getByTestId('address-selection-screen')
-    .getByRole('button', { name: 'Continue to Payment' })
-    .click();
-  await page
-    .getByTestId('payment-method-screen')
-    .getByRole('button', { name: 'Continue to Review' })
-    .click();
-  await expect.poll(() => currentPath(page)).toBe('/checkout/review');
-  return page.getByTestId('order-review-screen').last();
-}
 
 test('a cash order: address, review and Place Order, then the success page', async ({
   page,

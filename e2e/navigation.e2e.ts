@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { currentPath as path, skipOnboardingToHome as onHome, prepare } from './support';
+import {
+  currentPath as path,
+  prepare,
+  settle,
+  signInToken,
+  skipOnboardingToHome as onHome,
+} from './support';
 
 test('a fresh start at "/" shows the splash, then onboarding', async ({ page }) => {
   await page.goto('/');
@@ -58,6 +64,24 @@ test('the browser back button pops the page over the tab, and never goes to an e
   await expect.poll(() => page.url()).not.toContain('/categories');
   expect(page.url()).toBe('about:blank');
 });
+
+for (const [opened, ready] of [
+  ['/products/1', 'Classic Cotton Crew T-Shirt'],
+  ['/help', 'Help & Support'],
+  ['/orders', 'My Orders'],
+] as const) {
+  test(`the back arrow of ${opened} opened directly leads home`, async ({ page, request }) => {
+    const errors = await prepare(page, { token: await signInToken(request) });
+    await page.goto(opened);
+    await expect(page.getByRole('heading', { name: ready })).toBeVisible();
+    await settle(page);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(() => path(page)).toBe('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
 
 test('a location that starts with "//" opens its page on this host, guarded like any other', async ({
   page,

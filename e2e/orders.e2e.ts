@@ -1,5 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { API, bearer, currentPath, prepare, signInToken } from './support';
+import {
+  API,
+  bearer,
+  confirmAddressAndPayment,
+  currentPath,
+  fillCart,
+  prepare,
+  reachReview,
+  settle,
+  signedInWithEmptyCart,
+  signInToken,
+} from './support';
 
 interface SeededOrder {
   readonly id: string;
@@ -78,6 +89,17 @@ test('order details open from a card, and the invoice opens in a new tab', async
   const { errors, orders } = await onOrders(page, request);
   const cancelled = byStatus(orders, 'cancelled');
   await page.getByRole('button', { name: 'Cancelled', exact: true }).click();
+  // A cancelled order's pictures are drawn in grey; an active one's in colour.
+  const filterOf = (orderNumber: string) =>
+    page.getByRole('img', { name: `Item 1 of order ${orderNumber}` }).evaluate((node) => {
+      return getComputedStyle(node).filter;
+    });
+  expect(await filterOf(cancelled.orderNumber)).toBe('grayscale(1)');
+  await settle(page);
+  await page.screenshot({ path: 'e2e/artifacts/orders-cancelled.png' });
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  expect(await filterOf(byStatus(orders, 'shipped').orderNumber)).toBe('none');
+  await page.getByRole('button', { name: 'Cancelled', exact: true }).click();
   await page.getByRole('button', { name: 'View Details' }).click();
   await expect.poll(() => currentPath(page)).toBe(`/orders/${cancelled.id}`);
 
@@ -105,4 +127,66 @@ test('an odd id from the address bar stays one segment of the invoice address', 
   ]);
   expect(invoice.url()).toBe(`${API}/api/user/orders/a%2Fb%20c%3Fx%3D1%23y/invoice`);
   expect(errors).toEqual([]);
+});
+
+/** Posts a cash order of one product for the customer, as another device would. */
+async function placeElsewhere(request: APIRequestContext, token: string): Promise<string> {
+  const answer = await request.post(`${API}/api/orders`, {
+    headers: bearer(token),
+    data: {
+      items: [{ productId: '1', quantity: 1 }],
+      customerName: 'Ayesha Rahman',
+      shippingAddress: {
+        name: 'Ayesha Rahman',
+        phone: '+880 1711 234567',
+        address: 'House 12, Road 5',
+        city: 'Dhaka',
+        country: 'Bangladesh',
+      },
+      paymentMethod: 'cod',
+    },
+  });
+  const { order } = (await answer.json()) as { order: { orderNumber: string } };
+  return order.orderNumber;
+}
+
+test('on the web the list reloads from its refresh button', async ({ page, request }) => {
+  const { errors } = await onOrders(page, request);
+  const orderNumber = await placeElsewhere(request, await signInToken(request));
+  await expect(page.getByText(`Order #${orderNumber}`)).toBeHidden();
+
+  await page.getByRole('button', { name: 'Refresh orders' }).click();
+  await expect(orderCards(page).first()).toHaveText(`Order #${orderNumber}`);
+  await settle(page);
+  await page.screenshot({ path: 'e2e/artifacts/orders-refreshed.png' });
+  expect(errors).toEqual([]);
+});
+
+test('an order placed in the app is in the orders list opened before it', async ({
+  page,
+  request,
+}) => {
+  const token = await signedInWithEmptyCart(request);
+  await fillCart(request, token, [['1', 1]]);
+  const errors = await prepare(page, { token });
+  try {
+    // The list is loaded first, then the shopper goes on shopping without a reload.
+    await page.goto('/orders');
+    await expect(orderCards(page).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await reachReview(page, { byTab: true });
+    const review = await confirmAddressAndPayment(page);
+    await review.getByTestId('place-order-button').click();
+    await expect.poll(() => currentPath(page)).toMatch(/^\/order-success\//);
+    const orderNumber = currentPath(page).replace('/order-success/', '');
+
+    await page.getByRole('button', { name: 'Continue Shopping' }).click();
+    await page.getByTestId('tab-profile').click();
+    await page.getByText('My Orders', { exact: true }).click();
+    await expect.poll(() => currentPath(page)).toBe('/orders');
+    await expect(orderCards(page).first()).toHaveText(`Order #${orderNumber}`);
+    expect(errors).toEqual([]);
+  } finally {
+    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+  }
 });

@@ -146,6 +146,39 @@ export async function scrollUntilInViewport(page: Page, target: Locator, deltaY:
   }).toPass();
 }
 
+/**
+ * From the cart through the checkout page (cash) to the review page. The cart opens by its
+ * address, or with `byTab` by its tab, keeping what the app holds.
+ */
+export async function reachReview(page: Page, { byTab = false } = {}) {
+  if (byTab) await page.getByTestId('tab-cart').click();
+  else await page.goto('/cart');
+  await page.getByTestId('cart-checkout-button').click();
+  await expect.poll(() => currentPath(page)).toBe('/checkout');
+  const checkout = page.getByTestId('checkout-screen');
+  await checkout.getByRole('radio', { name: 'Cash on Delivery' }).click();
+  await checkout.getByRole('button', { name: 'Continue to Review' }).click();
+  await expect.poll(() => currentPath(page)).toBe('/checkout/review');
+}
+
+/** From the review page through the address and payment pages (as they are) back to review. */
+export async function confirmAddressAndPayment(page: Page) {
+  await page
+    .getByTestId('order-review-screen')
+    .getByRole('button', { name: 'Edit Shipping Address' })
+    .click();
+  await page
+    .getByTestId('address-selection-screen')
+    .getByRole('button', { name: 'Continue to Payment' })
+    .click();
+  await page
+    .getByTestId('payment-method-screen')
+    .getByRole('button', { name: 'Continue to Review' })
+    .click();
+  await expect.poll(() => currentPath(page)).toBe('/checkout/review');
+  return page.getByTestId('order-review-screen').last();
+}
+
 /** Adds the first home products with distinct names; returns their names. */
 export async function addFromHome(page: Page, count: number): Promise<string[]> {
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -7,11 +7,15 @@ import { interFamily } from '../core/theme/fonts';
 import { useAppColors } from '../core/theme/useAppColors';
 import { useAppTheme } from '../core/theme/useAppTheme';
 import { FloatingChatButton } from '../presentation/chat/FloatingChatButton';
+import { BUTTON_SIZE, REST_ABOVE_BOTTOM } from '../presentation/chat/floatingButtonPosition';
+import { FloatingControlsProvider, roomAbove } from '../presentation/common/floatingControls';
 import { CartBadge } from './CartBadge';
 import type { TabName } from './routeTable';
 import { AppIcon, type AppIconName } from '../core/widgets/AppIcon';
 
 export const TAB_BAR_HEIGHT = 65;
+// The chat button at rest reaches this far into a tab screen, above the tab bar.
+const CHAT_BUTTON_ROOM = roomAbove(REST_ABOVE_BOTTOM - TAB_BAR_HEIGHT - BUTTON_SIZE, BUTTON_SIZE);
 
 type IconName = AppIconName;
 
@@ -44,55 +48,55 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
     const colors = theme.components.navigationBar;
     const barHeight = TAB_BAR_HEIGHT + insets.bottom;
     return (
-      <View style={styles.frame}>
-        <Tab.Navigator
-          backBehavior="none"
-          screenOptions={{
-            headerShown: false,
-            lazy: true,
-            tabBarLabelPosition: 'below-icon',
-            tabBarActiveTintColor: colors.selected,
-            tabBarInactiveTintColor: colors.unselected,
-            tabBarLabelStyle: { fontFamily: interFamily(500), fontSize: 12 },
-            tabBarStyle: {
-              height: barHeight,
-              backgroundColor: theme.colors.surface,
-              elevation: 0,
-              borderTopWidth: 0,
-              boxShadow: dropShadow(0, -2, 10, appColors.shadow, 0.05),
-            },
-          }}
-        >
-          {tabs.map(({ tab, routeName, stack }) => {
-            const destination = DESTINATIONS[tab];
-            return (
-              <Tab.Screen
-                key={tab}
-                name={routeName}
-                component={stack}
-                options={{
-                  title: destination.label,
-                  tabBarLabel: destination.label,
-                  tabBarButtonTestID: `tab-${tab}`,
-                  tabBarIcon: ({ focused, color, size }) =>
-                    tab === 'cart' ? (
-                      <CartBadge isSelected={focused} color={color} size={size} />
-                    ) : (
-                      <AppIcon
-                        name={focused ? destination.selectedIcon : destination.icon}
-                        color={color}
-                        size={size}
-                      />
-                    ),
-                }}
-              />
-            );
-          })}
-        </Tab.Navigator>
-        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <FloatingControlsProvider room={CHAT_BUTTON_ROOM}>
+        <View style={styles.frame}>
+          <Tab.Navigator
+            backBehavior="none"
+            screenOptions={{
+              headerShown: false,
+              lazy: true,
+              tabBarLabelPosition: 'below-icon',
+              tabBarActiveTintColor: colors.selected,
+              tabBarInactiveTintColor: colors.unselected,
+              tabBarLabelStyle: { fontFamily: interFamily(500), fontSize: 12 },
+              tabBarStyle: {
+                height: barHeight,
+                backgroundColor: theme.colors.surface,
+                elevation: 0,
+                borderTopWidth: 0,
+                boxShadow: dropShadow(0, -2, 10, appColors.shadow, 0.05),
+              },
+            }}
+          >
+            {tabs.map(({ tab, routeName, stack }) => {
+              const destination = DESTINATIONS[tab];
+              return (
+                <Tab.Screen
+                  key={tab}
+                  name={routeName}
+                  component={stack}
+                  options={{
+                    title: destination.label,
+                    tabBarLabel: destination.label,
+                    tabBarButtonTestID: `tab-${tab}`,
+                    tabBarIcon: ({ focused, color, size }) =>
+                      tab === 'cart' ? (
+                        <CartBadge isSelected={focused} color={color} size={size} />
+                      ) : (
+                        <AppIcon
+                          name={focused ? destination.selectedIcon : destination.icon}
+                          color={color}
+                          size={size}
+                        />
+                      ),
+                  }}
+                />
+              );
+            })}
+          </Tab.Navigator>
           <FloatingChatButton />
         </View>
-      </View>
+      </FloatingControlsProvider>
     );
   }
   // It reads no props: the root stack hands it a new route object whenever focus moves, and

@@ -22,7 +22,10 @@ export interface AppNavigation {
   prepare(location: string): void;
   /** Put the location's page on top of the current page; going back returns here. */
   push(location: string, extra?: NavigationExtra): void;
-  /** Close the topmost page; does nothing when there is none to go back to. */
+  /**
+   * Close the topmost page. With none beneath it (a page opened directly), show the page's
+   * natural parent instead: the first page of its tab, else home.
+   */
   pop(): void;
   canPop(): boolean;
   goNamed(name: string, location?: NamedLocation, extra?: NavigationExtra): void;

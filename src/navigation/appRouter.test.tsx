@@ -176,9 +176,42 @@ describe('AppRouter', () => {
     expect(await shows('CategoriesScreen {}')).toBeTruthy();
   });
 
+  it.each([
+    ['kestrova://p/42', 'ProductDetailsScreen {"productId":"42"}'],
+    ['kestrova://wishlist', 'WishlistScreen {}'],
+    ['kestrova://unknown', 'Page not found'],
+  ])('back on %s opened directly, with nothing beneath, goes home', async (openedLink, text) => {
+    const { navigation } = await renderRouter({
+      apiBaseUrl: api.url,
+      preferences: onboarded,
+      openedLink,
+    });
+    expect(await shows(text)).toBeTruthy();
+    expect(navigation.canPop()).toBe(false);
+    act(() => navigation.pop());
+    expect(await shows('HomeScreen {}')).toBeTruthy();
+    expect(tabBarShown()).toBe(true);
+  });
+
+  it("back on a tab's first page opened directly stays there", async () => {
+    const { navigation } = await renderRouter({
+      apiBaseUrl: api.url,
+      preferences: onboarded,
+      openedLink: 'kestrova://cart',
+    });
+    expect(await shows('CartScreen {}')).toBeTruthy();
+    act(() => navigation.pop());
+    expect(await shows('CartScreen {}')).toBeTruthy();
+    expect(screen.queryByText('HomeScreen {}')).toBeNull();
+  });
+
   it('the chat button opens the chat over the tab, which stays beneath', async () => {
     const { navigation } = await renderRouter({ apiBaseUrl: api.url, preferences: onboarded });
     act(() => navigation.go('/search'));
+    // The button takes its bounds from the shell's layout.
+    fireEvent(await screen.findByTestId('floating-chat-layer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
     pressWithTouch(await screen.findByLabelText('Open chat'));
     expect(await shows('ChatScreen {}')).toBeTruthy();
     expect(tabBarShown()).toBe(false);

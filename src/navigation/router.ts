@@ -226,7 +226,13 @@ export class Router implements AppNavigation {
   };
 
   pop = (): void => {
-    if (this.navigationRef.isReady() && this.navigationRef.canGoBack()) this.navigationRef.goBack();
+    if (!this.navigationRef.isReady()) return;
+    if (this.navigationRef.canGoBack()) {
+      this.navigationRef.goBack();
+      return;
+    }
+    const parent = this.naturalParent();
+    if (parent !== null) this.go(parent);
   };
 
   canPop = (): boolean => this.navigationRef.isReady() && this.navigationRef.canGoBack();
@@ -244,6 +250,21 @@ export class Router implements AppNavigation {
   pushNamed = (name: string, location?: NamedLocation, extra?: NavigationExtra): void => {
     this.push(this.namedLocation(name, location), extra);
   };
+
+  /**
+   * Where back leads from a page with nothing beneath it (opened by a link, a reload or a new
+   * tab): the first page of its tab, else home. Null when the page is that first page.
+   */
+  private naturalParent(): string | null {
+    const current = this.navigationRef.getCurrentRoute();
+    if (current === undefined) return null;
+    if (current.name === ERROR_ROUTE) return Paths.home;
+    const page = this.table.byName(current.name);
+    if (page === undefined) return null;
+    if (page.tab === undefined) return Paths.home;
+    const tabRoot = this.table.tabRoot(page.tab);
+    return tabRoot === page ? null : this.table.locationOf(tabRoot);
+  }
 
   private rootState(): NavigationState | undefined {
     return this.navigationRef.isReady() ? this.navigationRef.getRootState() : undefined;

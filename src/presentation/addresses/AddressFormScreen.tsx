@@ -17,6 +17,9 @@ import {
   type AddressFormValues,
   type AddressFormVariant,
 } from './addressForm';
+import { useFloatingButtonRoom } from '../common/floatingControls';
+
+const END_SPACE = 40;
 
 const TYPE_ICONS: Record<(typeof ADDRESS_FORM_TYPES)[number], AppIconName> = {
   Home: 'home-outline',
@@ -30,6 +33,7 @@ const TYPE_ICONS: Record<(typeof ADDRESS_FORM_TYPES)[number], AppIconName> = {
  */
 export function AddressFormScreen({ variant }: { readonly variant: AddressFormVariant }) {
   const colors = useAppColors();
+  const buttonRoom = useFloatingButtonRoom();
   const navigation = useAppNavigation();
   const [values, setValues] = useState<AddressFormValues>(variant.initial);
   const [errors, setErrors] = useState<AddressFormErrors>({});
@@ -119,7 +123,7 @@ export function AddressFormScreen({ variant }: { readonly variant: AddressFormVa
       />
       <ScrollView
         role="main"
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, { paddingBottom: END_SPACE + buttonRoom }]}
         keyboardShouldPersistTaps="handled"
       >
         <Text variant="labelLarge" style={[styles.label, { color: colors.textPrimary }]}>
@@ -200,7 +204,7 @@ export function AddressFormScreen({ variant }: { readonly variant: AddressFormVa
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { padding: 20, gap: 16, paddingBottom: 40 },
+  body: { padding: 20, gap: 16 },
   field: { gap: 6 },
   label: { fontWeight: '600' },
   types: { flexDirection: 'row', gap: 10 },

@@ -14,6 +14,7 @@ import {
   addressRepositoryProvider,
 } from '../../data/providers/addressProviders';
 import { authControllerProvider } from '../../features/auth/presentation/providers/authProvider';
+import { useDockedBar } from '../common/floatingControls';
 import { PageAppBar } from '../common/PageAppBar';
 import { AddressCard } from './AddressCard';
 import { addressCountLine, canAddAddress } from './addressRules';
@@ -27,6 +28,8 @@ export function AddressesScreen() {
   const store = useAppStore();
   const colors = useAppColors();
   const view = useWatch(addressesViewProvider);
+  // The add button is docked at the foot: the chat button stays off this page.
+  useDockedBar();
   const [deleting, setDeleting] = useState<AddressModel | null>(null);
   const open = useRef(true);
   useEffect(() => {

@@ -113,6 +113,8 @@ const styles = StyleSheet.create({
   input: {
     ...interText(14, 400),
     flex: 1,
+    // A browser's text field is wide by itself; it must give way to "Apply".
+    minWidth: 0,
     height: 46,
     borderWidth: 1,
     borderRadius: 12,

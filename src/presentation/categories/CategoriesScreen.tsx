@@ -26,11 +26,13 @@ import { CategoryGridCard } from './CategoryGridCard';
 import { CategoryLayout } from './categoryLayout';
 import { CategoryListTile } from './CategoryListTile';
 import { FeaturedBanner } from './FeaturedBanner';
-import { ScrollToTopButton } from './ScrollToTopButton';
+import { SCROLL_TO_TOP_ROOM, ScrollToTopButton } from './ScrollToTopButton';
 import { Paths, categoryProductsExtra, categoryProductsPath } from '../../navigation/paths';
 
 const SCROLL_TOP_AFTER = 200;
 const SCROLL_TOP_MS = 500;
+// A 100-pixel blank ends the page, or room for the last row to clear the floating buttons.
+const FOOTER = Math.max(100, SCROLL_TO_TOP_ROOM);
 const noCategories: readonly CategoryModel[] = [];
 const categoriesLoad = unwrap(categoriesLoadProvider, () => null);
 
@@ -72,6 +74,12 @@ export function CategoriesScreen() {
       useNativeDriver: false,
     }).start(() => position.removeAllListeners());
   }, []);
+
+  // The list takes up the other layout where it was left.
+  const restoreOffset = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: offset.current, animated: false }),
+    [],
+  );
 
   const openCategory = useCallback(
     (category: CategoryModel) =>
@@ -124,11 +132,14 @@ export function CategoriesScreen() {
   return (
     <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
       <AppFlashList
+        // A list made anew for each layout: a grid's row heights would otherwise stay on
+        // every second tile of the list.
+        key={isGrid ? 'grid' : 'list'}
         ref={listRef}
         testID="categories-page"
         data={shown}
         numColumns={isGrid ? 2 : 1}
-        extraData={isGrid}
+        onLoad={restoreOffset}
         keyExtractor={(category) => category.id}
         renderItem={renderItem}
         ListHeaderComponent={
@@ -169,5 +180,5 @@ const styles = StyleSheet.create({
   gridCard: { aspectRatio: CategoryLayout.gridAspect },
   tileCell: { paddingHorizontal: CategoryLayout.sideMargin, paddingBottom: CategoryLayout.gap },
   retry: { marginTop: 12 },
-  footer: { height: 100 },
+  footer: { height: FOOTER },
 });

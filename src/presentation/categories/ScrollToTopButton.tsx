@@ -2,6 +2,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { dropShadow } from '../../core/theme/appColors';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { roomAbove } from '../common/floatingControls';
+
+const SIZE = 48;
+const BOTTOM = 100;
+/** The blank a list under the button ends with, to scroll its last row clear of it. */
+export const SCROLL_TO_TOP_ROOM = roomAbove(BOTTOM, SIZE);
 
 /** A round raised button floating near the bottom right that takes the page back up. */
 export function ScrollToTopButton({ onPress }: { onPress: () => void }) {
@@ -28,10 +34,10 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 20,
-    bottom: 100,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    bottom: BOTTOM,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

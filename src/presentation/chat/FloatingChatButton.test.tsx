@@ -1,18 +1,42 @@
-import { screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { pressWithTouch } from '../../test/pressWithTouch';
 import { recordingNavigation, renderScreen } from '../../test/renderScreen';
 import { createTestStore } from '../../test/testStore';
+import { DockedBar } from '../common/DockedBar';
+import { FloatingControlsProvider } from '../common/floatingControls';
 import { FloatingChatButton } from './FloatingChatButton';
 
-// Jest's window is 750 by 1334 with no safe-area insets.
-const { width: W, height: H } = Dimensions.get('window');
+// The shell the button is laid over, with no safe-area insets (as in Jest).
+const W = 390;
+const H = 844;
 
-async function showButton() {
+const layOut = (testID: string, width: number, height: number) =>
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
+async function showButton(view = <FloatingChatButton />) {
   const { store } = await createTestStore();
   const navigation = recordingNavigation();
-  await renderScreen(<FloatingChatButton />, { store, navigation });
+  await renderScreen(view, { store, navigation });
+  layOut('floating-chat-layer', W, H);
   return navigation;
+}
+
+/** A shell screen whose docked bar comes and goes with a tap. */
+function ScreenWithDock() {
+  const [docked, setDocked] = useState(true);
+  return (
+    <FloatingControlsProvider room={0}>
+      <Pressable accessibilityRole="button" onPress={() => setDocked((d) => !d)}>
+        <Text>Toggle bar</Text>
+      </Pressable>
+      {docked && <DockedBar bottomSpace={0} />}
+      <FloatingChatButton />
+    </FloatingControlsProvider>
+  );
 }
 
 const placement = () => {
@@ -25,6 +49,14 @@ const button = () => screen.getByRole('button', { name: 'Open chat' });
 const press = (path?: Parameters<typeof pressWithTouch>[1]) => pressWithTouch(button(), path);
 
 describe('FloatingChatButton', () => {
+  it('shows once the shell has been laid out, with bounds from that layout', async () => {
+    const { store } = await createTestStore();
+    await renderScreen(<FloatingChatButton />, { store });
+    expect(screen.queryByRole('button', { name: 'Open chat' })).toBeNull();
+    layOut('floating-chat-layer', 1265, 800);
+    expect(placement()).toEqual({ x: 1265 - 72, y: 800 - 150 });
+  });
+
   it('rests 16 from the right edge, its top 150 above the bottom', async () => {
     await showButton();
     expect(placement()).toEqual({ x: W - 72, y: H - 150 });
@@ -69,5 +101,23 @@ describe('FloatingChatButton', () => {
     ]);
     expect(placement()).toEqual(expected);
     expect(navigation.calls).toEqual([]);
+  });
+
+  it('stays off while the shown screen has a docked bar, and comes back where it was', async () => {
+    await showButton(<ScreenWithDock />);
+    expect(screen.queryByRole('button', { name: 'Open chat' })).toBeNull();
+
+    fireEvent.press(screen.getByText('Toggle bar'));
+    expect(placement()).toEqual({ x: W - 72, y: H - 150 });
+    press([
+      [-W / 2, -100],
+      [-W, -200],
+    ]);
+    expect(placement()).toEqual({ x: 16, y: H - 350 });
+
+    fireEvent.press(screen.getByText('Toggle bar'));
+    expect(screen.queryByRole('button', { name: 'Open chat' })).toBeNull();
+    fireEvent.press(screen.getByText('Toggle bar'));
+    expect(placement()).toEqual({ x: 16, y: H - 350 });
   });
 });

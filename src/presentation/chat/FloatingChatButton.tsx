@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dropShadow } from '../../core/theme/appColors';
 import { useNativeDriver } from '../../core/theme/motion';
@@ -8,6 +8,8 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
+import { useDockShown } from '../common/floatingControls';
+import { useLayoutSize } from '../common/useLayoutSize';
 import {
   BUTTON_SIZE,
   clampPosition,
@@ -121,12 +123,28 @@ class DragOrTap {
 
 /**
  * The assistant's button over the tab shell. It can be dragged anywhere within safe bounds
- * and snaps to the nearer side when let go; a tap opens the chat above the current tab.
+ * and snaps to the nearer side when let go; a tap opens the chat above the current tab. Its
+ * bounds are the shell's own layout. It stays off a screen with a bar docked at its foot
+ * (hidden, not removed, so it keeps its place for the next screen).
  */
 export function FloatingChatButton() {
+  const { size, onLayout } = useLayoutSize();
+  const docked = useDockShown();
+  return (
+    <View
+      testID="floating-chat-layer"
+      pointerEvents="box-none"
+      style={[StyleSheet.absoluteFill, docked && styles.off]}
+      onLayout={onLayout}
+    >
+      {size !== null && <ChatButton width={size.width} height={size.height} />}
+    </View>
+  );
+}
+
+function ChatButton({ width, height }: { width: number; height: number }) {
   const colors = useAppColors();
   const { push } = useAppNavigation();
-  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const frame = useMemo<ShellFrame>(
     () => ({ width, height, top: insets.top, bottom: insets.bottom }),
@@ -196,6 +214,7 @@ export function FloatingChatButton() {
 }
 
 const styles = StyleSheet.create({
+  off: { display: 'none' },
   button: { position: 'absolute', width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: 16 },
   face: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,13 +2,15 @@
 
 export const BUTTON_SIZE = 56;
 const EDGE = 16;
+/** At rest the button's top lies this far above the bottom safe-area line. */
+export const REST_ABOVE_BOTTOM = 150;
 
 export interface Point {
   readonly x: number;
   readonly y: number;
 }
 
-/** The window's size and its top and bottom safe-area insets. */
+/** The shell's size and its top and bottom safe-area insets. */
 export interface ShellFrame {
   readonly width: number;
   readonly height: number;
@@ -36,7 +38,10 @@ function yRange(frame: ShellFrame): Range {
 
 /** 16 from the right edge, the top 150 above the bottom safe-area line. */
 export function initialPosition(frame: ShellFrame): Point {
-  return { x: frame.width - BUTTON_SIZE - EDGE, y: frame.height - frame.bottom - 150 };
+  return {
+    x: frame.width - BUTTON_SIZE - EDGE,
+    y: frame.height - frame.bottom - REST_ABOVE_BOTTOM,
+  };
 }
 
 /** The position held inside the frame's bounds. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStore } from '../../core/providers/provider';
 import { checkoutProvider } from '../../features/checkout/presentation/providers/checkoutProvider';
 import { actSettle } from '../../test/actUntil';
@@ -48,6 +48,15 @@ describe('CheckoutScreen', () => {
   ])('asks to pay %p with the cart shipping as %p', async (subtotal, amount) => {
     await open('checkout', subtotal);
     expect(screen.getByTestId('checkout-amount')).toHaveTextContent(amount);
+  });
+
+  it('shows the Visa and Mastercard marks on the card option', async () => {
+    await open('checkout', 0);
+    const card = screen.getByRole('radio', { name: 'Card Payment' });
+    expect(within(card).getByRole('image', { name: 'Visa' })).toHaveTextContent('VISA');
+    expect(within(card).getByRole('image', { name: 'Mastercard' })).toBeOnTheScreen();
+    const cash = screen.getByRole('radio', { name: 'Cash on Delivery' });
+    expect(within(cash).queryAllByRole('image')).toHaveLength(0);
   });
 
   it('waits for a payment method, keeps the choice in the checkout state and continues to review', async () => {

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../l10n/AppLocalizationsProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { amountToPay } from '../cart/cartTotals';
+import { MastercardMark, VisaMark } from '../common/CardMarks';
 import { DockedBar } from '../common/DockedBar';
 import { OutlinedCard } from '../common/OutlinedCard';
 import { CheckoutFooterButton } from './CheckoutFooterButton';
@@ -21,6 +22,8 @@ import { SelectionMark } from './SelectionMark';
 import { selectionOutline } from './selectionOutline';
 
 const END_SPACE = 140;
+const LOGO_WIDTH = 32;
+const LOGO_HEIGHT = 20;
 
 interface PaymentOptionTileProps {
   readonly icon: AppIconName;
@@ -90,11 +93,10 @@ export function CheckoutScreen() {
   const { paymentMethod } = useWatch(checkoutProvider);
   const choose = (method: string) => store.get(checkoutProvider.notifier).setPaymentMethod(method);
   const chosen = paymentMethod !== undefined;
-  // The card logos are not shipped with the app: their places stay empty.
   const cardLogos = (
     <View style={styles.logos}>
-      <View style={styles.logo} />
-      <View style={styles.logo} />
+      <VisaMark width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+      <MastercardMark width={LOGO_WIDTH} height={LOGO_HEIGHT} />
     </View>
   );
   const divider = <View style={[styles.badgeDivider, { backgroundColor: colors.border }]} />;
@@ -183,7 +185,6 @@ const styles = StyleSheet.create({
   optionTitle: interText(15, 600),
   optionSubtitle: { ...interText(12, 400), marginTop: 2 },
   logos: { flexDirection: 'row', gap: 4 },
-  logo: { width: 32, height: 20 },
   badges: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   badge: { flex: 1, alignItems: 'center', gap: 6 },
   badgeLabel: { ...interText(11, 500), textAlign: 'center' },

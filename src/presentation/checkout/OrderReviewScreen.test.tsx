@@ -18,6 +18,7 @@ import {
   googleSignInServiceProvider,
 } from '../../features/auth/presentation/providers/authProvider';
 import { checkoutProvider } from '../../features/checkout/presentation/providers/checkoutProvider';
+import { ordersProvider } from '../../features/orders/presentation/providers/ordersProvider';
 import { PaymentSheetError, type PaymentSheetPlatform } from '../../services/paymentSheetPlatform';
 import { PaymentService, paymentServiceProvider } from '../../services/paymentService';
 import { setTimeout as delay } from 'node:timers/promises';
@@ -192,6 +193,23 @@ describe('OrderReviewScreen', () => {
     expect(orderJson()).not.toHaveProperty('paymentReference');
     expect(navigation.store.get(cartProvider).items).toEqual([]);
     await actUntil(() => server.requests.some((request) => request.method === 'DELETE'));
+  });
+
+  it('refreshes the orders list held from before once the order is placed', async () => {
+    let placedOrders: { id: string }[] = [{ id: 'o1' }];
+    server.answer((request) => {
+      if (request.url === '/api/user/orders') return { body: { data: { orders: placedOrders } } };
+      if (request.url === '/api/orders') placedOrders = [{ id: 'o2' }, ...placedOrders];
+      return storeApi(request);
+    });
+    const navigation = await openReview();
+    const shownIds = () => navigation.store.get(ordersProvider).orders.map((order) => order.id);
+    await until(() => shownIds().length === 1);
+
+    tapPlaceOrder();
+    await actUntil(() => navigation.calls.length > 0);
+    await until(() => shownIds().length === 2);
+    expect(shownIds()).toEqual(['o2', 'o1']);
   });
 
   it('still empties the cart, without navigating, when the page was left before the answer', async () => {

@@ -1,16 +1,21 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { useDockedBar } from './floatingControls';
 
 export interface DockedBarProps extends ViewProps {
   /** Space under the content, above the device's safe bottom inset. */
   readonly bottomSpace: number;
 }
 
-/** A card-coloured bar pinned to the bottom of the page, with a hairline above it. */
+/**
+ * A card-coloured bar pinned to the bottom of the page, with a hairline above it. In the tab
+ * shell the chat button stays off its page.
+ */
 export function DockedBar({ bottomSpace, style, ...view }: DockedBarProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
+  useDockedBar();
   return (
     <View
       {...view}

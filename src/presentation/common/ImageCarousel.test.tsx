@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 import { ImageCarousel, NO_IMAGE_PLACEHOLDER_URL } from './ImageCarousel';
 import { renderView } from '../../test/renderView';
 
@@ -10,6 +9,14 @@ const pictures = [
   'http://127.0.0.1:9/b.png',
   'http://127.0.0.1:9/c.png',
 ];
+
+const PAGE_WIDTH = 390;
+
+/** The carousel's pages are as wide as the box it is given. */
+const layOut = () =>
+  fireEvent(screen.getByTestId('carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 460 } },
+  });
 
 function currentDot(): number {
   const dots = screen.getAllByTestId(/^carousel-dot/);
@@ -45,6 +52,7 @@ describe('ImageCarousel', () => {
 
   it('moves to a tapped thumbnail in 300 ms, passing the pages between', async () => {
     await renderView(<ImageCarousel images={pictures} />);
+    layOut();
     expect(currentDot()).toBe(0);
     expect(screen.getByRole('button', { name: 'Picture 1' })).toBeSelected();
 
@@ -59,7 +67,8 @@ describe('ImageCarousel', () => {
 
   it('follows a swipe to the page nearest the centre', async () => {
     await renderView(<ImageCarousel images={pictures} />);
-    const pageWidth = Dimensions.get('window').width;
+    layOut();
+    const pageWidth = PAGE_WIDTH;
     const swipeTo = (x: number) =>
       fireEvent.scroll(screen.getByTestId('carousel-pager'), {
         nativeEvent: { contentOffset: { x, y: 0 } },

@@ -19,6 +19,7 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { ServerImage } from '../../core/widgets/ServerImage';
 import { easeInOut } from '../../core/widgets/useLoopingProgress';
 import { useColorTransition } from './useColorTransition';
+import { useLayoutWidth } from './useLayoutSize';
 import { AppIcon } from '../../core/widgets/AppIcon';
 
 /** Shown as the only page when a product has no pictures. */
@@ -46,7 +47,7 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
   const colors = useAppColors();
   const window = useWindowDimensions();
   const pages = images.length > 0 ? images : [NO_IMAGE_PLACEHOLDER_URL];
-  const [pageWidth, setPageWidth] = useState(window.width);
+  const { width: pageWidth, onLayout } = useLayoutWidth();
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -88,8 +89,9 @@ export function ImageCarousel({ images, discountPercent, name }: ImageCarouselPr
 
   return (
     <View
+      testID="carousel"
       style={[styles.box, { height, backgroundColor: background }]}
-      onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+      onLayout={onLayout}
     >
       <ScrollView
         ref={pager}

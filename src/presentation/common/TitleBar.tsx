@@ -18,6 +18,8 @@ export interface TitleBarProps {
   readonly onBack: () => void;
   /** The button at the right, if any. */
   readonly action?: TitleBarAction;
+  /** Another button, left of `action`. */
+  readonly secondAction?: TitleBarAction;
   /** Drawn over the action, e.g. a badge dot. */
   readonly actionOverlay?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
@@ -25,10 +27,26 @@ export interface TitleBarProps {
 
 const noop = () => undefined;
 
-/** A page's top bar below the status bar: round back button, centred title, one action. */
-export function TitleBar({ title, onBack, action, actionOverlay, style }: TitleBarProps) {
+/** A page's top bar below the status bar: round back button, centred title, its actions. */
+export function TitleBar({
+  title,
+  onBack,
+  action,
+  secondAction,
+  actionOverlay,
+  style,
+}: TitleBarProps) {
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
+  const roundButton = (shown: TitleBarAction) => (
+    <IconButton
+      icon={shown.icon}
+      accessibilityLabel={shown.label}
+      iconColor={colors.textPrimary}
+      style={[styles.round, { backgroundColor: colors.container }]}
+      onPress={shown.onPress ?? noop}
+    />
+  );
   return (
     <View
       style={[styles.bar, { paddingTop: insets.top + 4, borderBottomColor: colors.border }, style]}
@@ -40,6 +58,8 @@ export function TitleBar({ title, onBack, action, actionOverlay, style }: TitleB
         style={[styles.round, { backgroundColor: colors.container }]}
         onPress={onBack}
       />
+      {/* Balances the second action, so the title stays centred. */}
+      {secondAction !== undefined && <View style={styles.wideSpacer} />}
       <Text
         accessibilityRole="header"
         numberOfLines={1}
@@ -47,17 +67,12 @@ export function TitleBar({ title, onBack, action, actionOverlay, style }: TitleB
       >
         {title}
       </Text>
+      {secondAction !== undefined && roundButton(secondAction)}
       {action === undefined ? (
         <View style={styles.spacer} />
       ) : (
         <View>
-          <IconButton
-            icon={action.icon}
-            accessibilityLabel={action.label}
-            iconColor={colors.textPrimary}
-            style={[styles.round, { backgroundColor: colors.container }]}
-            onPress={action.onPress ?? noop}
-          />
+          {roundButton(action)}
           {actionOverlay}
         </View>
       )}
@@ -76,4 +91,5 @@ const styles = StyleSheet.create({
   round: { borderRadius: 9999, margin: 4 },
   title: { flex: 1, textAlign: 'center', fontFamily: interFamily(700), fontSize: 18 },
   spacer: { width: 48 },
+  wideSpacer: { width: 56 },
 });

@@ -5,10 +5,10 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useLayoutWidth } from '../common/useLayoutSize';
 import { BannerDot } from './BannerDot';
 import { BannerSlide } from './BannerSlide';
 import { BANNERS } from './homeContent';
@@ -23,7 +23,7 @@ const BANNER_HEIGHT = 180;
  * banner (after the last, the first); a swipe changes the banner without resetting the count.
  */
 export function BannerCarousel() {
-  const { width } = useWindowDimensions();
+  const { width, onLayout } = useLayoutWidth();
   const [currentIndex, setCurrentIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
   const indexRef = useRef(0);
@@ -31,8 +31,11 @@ export function BannerCarousel() {
   const sliding = useRef(false);
   const widthRef = useRef(width);
 
+  // A new width keeps the banner in view whole.
   useEffect(() => {
     widthRef.current = width;
+    offsetRef.current = indexRef.current * width;
+    pager.current?.scrollTo({ x: offsetRef.current, animated: false });
   }, [width]);
 
   const settle = (index: number) => {
@@ -86,7 +89,7 @@ export function BannerCarousel() {
   };
 
   return (
-    <View style={styles.carousel}>
+    <View style={styles.carousel} onLayout={onLayout}>
       <ScrollView
         ref={pager}
         horizontal

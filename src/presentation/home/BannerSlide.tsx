@@ -14,7 +14,7 @@ export function BannerSlide({ banner }: { banner: BannerData }) {
   const onImage = { color: colors.onImage };
   const overlay = colors[banner.overlay];
   return (
-    <View style={styles.banner}>
+    <View testID="banner-slide" style={styles.banner}>
       <AppImage
         uri={banner.imageUrl}
         accessibilityLabel={banner.title}

@@ -27,6 +27,7 @@ import { useNativeDriver } from '../../core/theme/motion';
 import { Paths, productPath, productsPath } from '../../navigation/paths';
 import { FetchWhenShown } from '../common/FetchWhenShown';
 import { useAddToCart } from '../common/useAddToCart';
+import { useFloatingButtonRoom } from '../common/floatingControls';
 
 /** How long the refresh indicator shows, whether or not the new list has come. */
 export const REFRESH_MS = 500;
@@ -50,6 +51,7 @@ export function HomeScreen() {
   const store = useAppStore();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
+  const buttonRoom = useFloatingButtonRoom();
 
   const products = useWatch(shownCatalogue);
   const cartCount = useWatch(cartItemCountProvider);
@@ -174,7 +176,10 @@ export function HomeScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: BOTTOM_SPACE }}
+        contentContainerStyle={{
+          paddingTop: headerHeight,
+          paddingBottom: Math.max(BOTTOM_SPACE, buttonRoom),
+        }}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}

@@ -1,8 +1,10 @@
-import { Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { Easing, StyleSheet, Text, View } from 'react-native';
 import { ProductCardSkeleton } from '../../core/widgets/ProductCardSkeleton';
 import type { Product } from '../../data/models/product';
 import { Entrance } from '../common/Entrance';
 import { staggerDelay } from '../common/staggerDelay';
+import { useLayoutWidth } from '../common/useLayoutSize';
 import { HomeProductCard } from './HomeProductCard';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { SectionHeader } from './SectionHeader';
@@ -10,6 +12,7 @@ import { SectionHeader } from './SectionHeader';
 const PADDING = 16;
 const GAP = 12;
 const CELL_ASPECT = 0.65;
+const COLUMNS = 2;
 const SKELETON_CELLS = 4;
 // Each card of the first screenful fades in and rises from a tenth of its height, 50 ms
 // after the one before it.
@@ -28,7 +31,29 @@ export interface ProductGridSectionProps {
   readonly onOpen: (product: Product) => void;
 }
 
-/** Two columns of cards laid out at full height inside the page. */
+/** The cells in rows of two; a last row of one keeps its cell at half the width. */
+function GridRows({ cells }: { cells: readonly ReactNode[] }) {
+  const rows: ReactNode[][] = [];
+  cells.forEach((cell, index) => {
+    if (index % COLUMNS === 0) rows.push([]);
+    rows[rows.length - 1]!.push(cell);
+  });
+  return (
+    <View style={styles.grid}>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row}
+          {row.length < COLUMNS && <View style={styles.cell} />}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * Two columns of cards laid out at full height inside the page. The cells share the width
+ * the section is given, so a desktop scroll bar never pushes the second column down.
+ */
 export function ProductGridSection({
   title,
   testID,
@@ -39,46 +64,44 @@ export function ProductGridSection({
   onOpen,
 }: ProductGridSectionProps) {
   const colors = useAppColors();
-  const { width } = useWindowDimensions();
-  const cellWidth = (width - 2 * PADDING - GAP) / 2;
-  const cellHeight = cellWidth / CELL_ASPECT;
-  const cell = { width: cellWidth, height: cellHeight };
+  const { width, onLayout } = useLayoutWidth();
+  const cellHeight = (width - 2 * PADDING - GAP) / COLUMNS / CELL_ASPECT;
 
   let body;
   if (products === undefined) {
     body = (
-      <View style={styles.grid}>
-        {Array.from({ length: SKELETON_CELLS }, (_, i) => (
-          <View key={i} style={[cell, styles.skeletonCell]}>
+      <GridRows
+        cells={Array.from({ length: SKELETON_CELLS }, (_, i) => (
+          <View key={i} style={[styles.cell, styles.skeletonCell]}>
             <ProductCardSkeleton />
           </View>
         ))}
-      </View>
+      />
     );
   } else if (products.length === 0) {
     body = <Text style={[styles.empty, { color: colors.storeMuted }]}>{emptyText}</Text>;
   } else {
     body = (
-      <View style={styles.grid}>
-        {products.map((product, index) => (
-          <View key={product.id} style={cell}>
+      <GridRows
+        cells={products.map((product, index) => (
+          <View key={product.id} testID={`${testID}-cell-${index}`} style={styles.cell}>
             <Entrance
               delayMs={staggerDelay(index, CARD_STAGGER_MS)}
               durationMs={CARD_FADE_MS}
               easing={CARD_EASING}
-              riseFrom={cellHeight / 10}
+              riseFrom={Math.max(cellHeight, 0) / 10}
               style={styles.fill}
             >
               <HomeProductCard product={product} onAddToCart={onAddToCart} onOpen={onOpen} />
             </Entrance>
           </View>
         ))}
-      </View>
+      />
     );
   }
 
   return (
-    <View style={styles.section} testID={testID}>
+    <View style={styles.section} testID={testID} onLayout={onLayout}>
       <SectionHeader title={title} onViewAll={onViewAll} />
       {body}
     </View>
@@ -88,7 +111,9 @@ export function ProductGridSection({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   section: { paddingVertical: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: PADDING },
+  grid: { gap: GAP, paddingHorizontal: PADDING },
+  row: { flexDirection: 'row', gap: GAP },
+  cell: { flex: 1, aspectRatio: CELL_ASPECT },
   skeletonCell: { overflow: 'hidden' },
   empty: { textAlign: 'center', fontSize: 14, paddingVertical: 24 },
 });

@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: interFamily(400), fontSize: 13 },
   thumbnails: { flexDirection: 'row', gap: 10 },
   thumbnail: { width: 64, height: 64, borderRadius: 10, overflow: 'hidden' },
-  greyscale: { filter: [{ grayscale: 1 }] },
+  // Written as CSS text: the web build drops the list form.
+  greyscale: { filter: 'grayscale(1)' },
   fill: { flex: 1, width: '100%', height: '100%' },
   more: { alignItems: 'center', justifyContent: 'center' },
   moreText: { fontFamily: interFamily(600), fontSize: 14 },

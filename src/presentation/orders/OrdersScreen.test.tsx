@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 import { TAKA, US_DOLLAR } from '../../core/providers/display/currency';
 import { currencyProvider } from '../../core/providers/display/currencyProvider';
 import type { AppStore } from '../../core/providers/provider';
@@ -70,7 +70,10 @@ describe('OrdersScreen', () => {
   beforeEach(async () => {
     server = await startTestServer(() => ordersAnswer());
   });
-  afterEach(() => server.close());
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await server.close();
+  });
 
   async function open({ currency = TAKA } = {}) {
     const { store, storage } = await createTestStore();
@@ -211,6 +214,22 @@ describe('OrdersScreen', () => {
     expect(refreshControl().refreshing).toBe(false);
     expect(ordersRequests()).toHaveLength(2);
     expect(store.get(ordersProvider).isLoading).toBe(false);
+  });
+
+  it('on the web, where a mouse cannot pull, a button loads the list again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { store } = await open();
+    server.answer(() => ordersAnswer([ORDERS[2], ...ORDERS]));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh orders' }));
+    await loaded(store);
+    await actSettle();
+    expect(shownNumbers()[0]).toBe('Order #KST-3');
+    expect(ordersRequests()).toHaveLength(2);
+  });
+
+  it('offers no refresh button where the list can be pulled', async () => {
+    await open();
+    expect(screen.queryByRole('button', { name: 'Refresh orders' })).toBeNull();
   });
 
   it('a failed refresh replaces the list shown with the placeholder', async () => {

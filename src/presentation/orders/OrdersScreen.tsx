@@ -1,6 +1,13 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { AppFlashList } from '../../core/widgets/AppFlashList';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { useAppColors } from '../../core/theme/useAppColors';
@@ -92,6 +99,12 @@ export function OrdersScreen() {
         title="My Orders"
         onBack={navigation.pop}
         action={{ icon: 'magnify', label: 'Search orders' }}
+        // A mouse cannot pull the list down: the web gets a button for it.
+        secondAction={
+          Platform.OS === 'web'
+            ? { icon: 'refresh', label: 'Refresh orders', onPress: () => void refresh() }
+            : undefined
+        }
       />
       <View role="main" style={styles.page}>
         <View>

@@ -7,6 +7,7 @@ import { Entrance } from '../common/Entrance';
 import { ProductCard } from '../common/ProductCard';
 import { staggerDelay } from '../common/staggerDelay';
 import { useFirstLayoutData } from '../common/useFirstLayoutData';
+import { useFloatingButtonRoom } from '../common/floatingControls';
 import { ProductGridLayout as Grid } from './productGridLayout';
 
 export interface ProductGridProps {
@@ -22,6 +23,9 @@ export interface ProductGridProps {
 const STAGGER_MS = 50;
 // One screenful, handed to the list before the rest (see useFirstLayoutData).
 const FIRST_LAYOUT_CELLS = 12;
+// The grid's own bottom margin is the last row's gap; then the page's 32-pixel blank, or
+// room to scroll the last row clear of the chat button.
+const FOOTER = 32;
 
 /** The shown products as a virtualised two-column grid of cards. */
 export function ProductGrid({
@@ -34,6 +38,7 @@ export function ProductGrid({
 }: ProductGridProps) {
   const slide = Grid.cellHeight(listWidth) * 0.05;
   const { data, onLoad } = useFirstLayoutData(products, FIRST_LAYOUT_CELLS);
+  const buttonRoom = useFloatingButtonRoom();
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Product>) => (
@@ -72,7 +77,7 @@ export function ProductGrid({
       keyExtractor={(product) => product.id}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={<View style={{ height: Math.max(FOOTER, buttonRoom) }} />}
       onScroll={onScroll}
       scrollEventThrottle={16}
       alwaysBounceVertical
@@ -85,6 +90,4 @@ const styles = StyleSheet.create({
   leftCell: { paddingRight: Grid.columnGap / 2, paddingBottom: Grid.rowGap },
   rightCell: { paddingLeft: Grid.columnGap / 2, paddingBottom: Grid.rowGap },
   card: { aspectRatio: Grid.aspect },
-  // The grid's own bottom margin is the last row's gap; then the page's 32-pixel blank.
-  footer: { height: 32 },
 });

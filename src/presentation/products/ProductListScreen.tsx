@@ -23,7 +23,6 @@ import { shownProducts, type ProductSortKey } from './productListOrder';
 import { SearchField } from '../common/SearchField';
 import { ProductSortMenu } from './ProductSortMenu';
 import { AppIcon } from '../../core/widgets/AppIcon';
-import { Paths } from '../../navigation/paths';
 import { ImpactStyle } from '../../core/utils/haptics';
 import { useAddToCart } from '../common/useAddToCart';
 
@@ -89,8 +88,6 @@ export function ProductListScreen({
     afterOrderNow?.();
   };
 
-  const leave = () => (navigation.canPop() ? navigation.pop() : navigation.go(Paths.home));
-
   return (
     <View role="main" style={[styles.page, { backgroundColor: colors.listPage }]}>
       <View
@@ -110,7 +107,7 @@ export function ProductListScreen({
             accessibilityLabel="Back"
             hitSlop={8}
             style={styles.back}
-            onPress={leave}
+            onPress={navigation.pop}
           >
             <AppIcon name="arrow-left" size={24} color={colors.textStrong} />
           </Pressable>

@@ -13,6 +13,7 @@ import { AuthSubmitButton } from '../auth/AuthSubmitButton';
 import { Entrance } from '../common/Entrance';
 import { IconWell } from '../common/IconWell';
 import { PageAppBar } from '../common/PageAppBar';
+import { useFloatingButtonRoom } from '../common/floatingControls';
 import { useOneRequest } from '../common/useOneRequest';
 import { useShownRef } from '../common/useShownRef';
 import {
@@ -32,6 +33,7 @@ const NO_PROBLEMS: ChangePasswordProblems = {
 };
 const REQUIREMENTS = ['At least 8 characters', 'One uppercase letter (A-Z)', 'One number (0-9)'];
 const RISE = 8;
+const END_SPACE = 40;
 
 type FieldName = keyof ChangePasswordProblems;
 
@@ -40,6 +42,7 @@ export function ChangePasswordScreen() {
   const store = useAppStore();
   const colors = useAppColors();
   const navigation = useAppNavigation();
+  const buttonRoom = useFloatingButtonRoom();
   const shown = useShownRef();
   const [form, setForm] = useState({ currentPassword: '', newPassword: '', confirmPassword: '' });
   const [hidden, setHidden] = useState({
@@ -94,7 +97,7 @@ export function ChangePasswordScreen() {
       <PageAppBar title="Change Password" />
       <ScrollView
         role="main"
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: END_SPACE + buttonRoom }]}
         keyboardShouldPersistTaps="handled"
       >
         <Entrance durationMs={300} growFrom={0} style={styles.badgeSlot}>
@@ -148,7 +151,7 @@ export function ChangePasswordScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 20, gap: 16, paddingBottom: 40 },
+  content: { padding: 20, gap: 16 },
   badgeSlot: { alignSelf: 'center' },
   lead: { textAlign: 'center', fontSize: 14 },
   requirements: { borderWidth: 1, borderRadius: 12, padding: 16, gap: 8 },

@@ -18,6 +18,7 @@ import {
 } from '../../features/auth/presentation/providers/authProvider';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { pickPhoto, type PhotoLimits } from '../../services/photoPicker';
+import { useDockedBar } from '../common/floatingControls';
 import { PageSkeleton } from '../common/PageSkeleton';
 import { useOneRequest } from '../common/useOneRequest';
 import { useShownRef } from '../common/useShownRef';
@@ -120,6 +121,8 @@ function EditProfileForm({ profile }: { profile: User }) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const shown = useShownRef();
+  // "Save Changes" is docked at the foot: the chat button stays off this page.
+  useDockedBar();
   const user = useWatch(currentUserProvider);
 
   // Filled once from the server's profile; later changes of the user do not refill it.

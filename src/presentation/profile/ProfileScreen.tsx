@@ -20,6 +20,9 @@ import { ProfileQuickActions } from './ProfileQuickActions';
 import { SignOutDialog } from './SignOutDialog';
 import { SignOutFooter } from './SignOutFooter';
 import { signOut } from './signOut';
+import { useFloatingButtonRoom } from '../common/floatingControls';
+
+const END_SPACE = 40;
 
 const REPORT_SUBJECT = 'Problem Report - Kestrova App';
 const REPORT_BODY = 'Please describe the problem you encountered:\n\n';
@@ -38,6 +41,7 @@ function ProfileHub({ user }: { user: User }) {
   const navigation = useAppNavigation();
   const [confirmingSignOut, setConfirmingSignOut] = useState(false);
   const shown = useShownRef();
+  const buttonRoom = useFloatingButtonRoom();
 
   const push = (location: string) => () => navigation.push(location);
   const row = (
@@ -57,7 +61,7 @@ function ProfileHub({ user }: { user: User }) {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <ScrollView role="main" contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={{ paddingBottom: END_SPACE + buttonRoom }}>
         <ProfileHeaderCard user={user} onEdit={() => navigation.goNamed('edit-profile')} />
         <ProfileQuickActions
           actions={[
@@ -151,5 +155,4 @@ function ProfileHub({ user }: { user: User }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 40 },
 });

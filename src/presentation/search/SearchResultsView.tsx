@@ -15,6 +15,9 @@ import { staggerDelay } from '../common/staggerDelay';
 import { useFirstLayoutData } from '../common/useFirstLayoutData';
 import { SearchResultRow } from './SearchResultRow';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { useFloatingButtonRoom } from '../common/floatingControls';
+
+const LIST_PADDING = 16;
 
 const SEARCH_ENTRANCE_MS = 300;
 // One screenful of rows, handed to the list before the rest (see useFirstLayoutData).
@@ -67,6 +70,7 @@ function ResultList({
   onProduct: (product: Product) => void;
 }) {
   const { data, onLoad } = useFirstLayoutData(results, FIRST_LAYOUT_ROWS);
+  const buttonRoom = useFloatingButtonRoom();
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Product>) => (
       // Not keyed by product: a recycled row keeps its finished entrance, so rows back at
@@ -83,7 +87,7 @@ function ResultList({
       onLoad={onLoad}
       keyExtractor={(product, index) => `${index}:${product.id}`}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, { paddingBottom: LIST_PADDING + buttonRoom }]}
       ItemSeparatorComponent={RowGap}
       renderItem={renderItem}
     />
@@ -97,6 +101,6 @@ function RowGap() {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
   title: { marginTop: 8 },
-  list: { padding: 16 },
+  list: { padding: LIST_PADDING },
   gap: { height: 12 },
 });

@@ -11,6 +11,9 @@ import { staggerDelay } from '../common/staggerDelay';
 import { PopularCategoryTile } from './PopularCategoryTile';
 import { RecentSearchRow } from './RecentSearchRow';
 import { AppIcon } from '../../core/widgets/AppIcon';
+import { useFloatingButtonRoom } from '../common/floatingControls';
+
+const END_SPACE = 24;
 
 export const TRENDING_TAGS = ['#Electronics', '#Fashion', '#Beauty', '#HomeDecor', '#Sports'];
 const POPULAR_LIMIT = 4;
@@ -42,9 +45,13 @@ export function SearchStartView({
   const heading = [AppTextStyles.h6, { color: colors.textPrimary }];
   const band = <View style={[styles.band, { backgroundColor: colors.searchFill }]} />;
   const chipFill = colors.searchFill;
+  const buttonRoom = useFloatingButtonRoom();
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingBottom: END_SPACE + buttonRoom }}
+    >
       {recentSearches.length > 0 && (
         <>
           <View style={styles.section}>
@@ -144,7 +151,6 @@ function CategoryGrid({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
   section: { paddingHorizontal: 16, paddingVertical: 20 },
   heading: { marginBottom: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },

@@ -36,6 +36,9 @@ import {
 } from './SettingsRows';
 import { TextSizeRow } from './TextSizeRow';
 import { ThemeOptions } from './ThemeOptions';
+import { useFloatingButtonRoom } from '../common/floatingControls';
+
+const END_SPACE = 40;
 
 const comingSoon = (feature: string) => () =>
   showToast({ kind: 'info', title: comingSoonText(feature), durationMs: 2000 });
@@ -70,6 +73,7 @@ function openChoices(
 export function SettingsScreen() {
   const store = useAppStore();
   const colors = useAppColors();
+  const buttonRoom = useFloatingButtonRoom();
   const navigation = useAppNavigation();
   const shown = useShownRef();
   const settings = useWatch(settingsProvider);
@@ -144,7 +148,10 @@ export function SettingsScreen() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <PageAppBar title="Settings" />
-      <ScrollView role="main" contentContainerStyle={styles.content}>
+      <ScrollView
+        role="main"
+        contentContainerStyle={[styles.content, { paddingBottom: END_SPACE + buttonRoom }]}
+      >
         <SettingsSection title="General">
           <NavigationRow
             icon={plain('translate')}
@@ -308,7 +315,7 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  content: { paddingHorizontal: 16 },
   cardHeading: { fontFamily: interFamily(500), fontSize: 15, padding: 16 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
   insetDivider: { height: StyleSheet.hairlineWidth, marginLeft: 60 },

@@ -5,6 +5,7 @@ import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { useAppNavigation } from '../../navigation/appNavigation';
+import { roomAbove } from '../common/floatingControls';
 import { TitleBar } from '../common/TitleBar';
 import { openAddMoneySheet } from './AddMoneySheet';
 import { DEFAULT_ADD_AMOUNT } from './walletAmount';
@@ -21,6 +22,8 @@ import { WalletOfferCard } from './WalletOfferCard';
 import { WalletTransactionRow } from './WalletTransactionRow';
 
 const noop = () => undefined;
+const FAB_SIZE = 56;
+const FAB_BOTTOM = 100;
 
 /** The store wallet: fixed sample content; adding money only confirms on screen. */
 export function WalletScreen() {
@@ -219,14 +222,15 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 999 },
   chipText: { fontFamily: interFamily(600), fontSize: 13 },
   transactions: { paddingHorizontal: 16, gap: 18 },
-  clearance: { height: 120 },
+  // The last transaction scrolls clear of the add-money button.
+  clearance: { height: roomAbove(FAB_BOTTOM, FAB_SIZE) },
   fab: {
     position: 'absolute',
     right: 24,
-    bottom: 100,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    bottom: FAB_BOTTOM,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     shadowOpacity: 0.4,

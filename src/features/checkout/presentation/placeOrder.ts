@@ -11,6 +11,7 @@ import {
   currentUserProvider,
 } from '../../auth/presentation/providers/authProvider';
 import { cartProvider } from '../../cart/presentation/providers/cartProvider';
+import { ordersProvider } from '../../orders/presentation/providers/ordersProvider';
 import { keepCardPayment, paymentFits, type KeptCardPayment } from '../domain/keptCardPayment';
 import {
   ORDER_FAILED,
@@ -137,6 +138,8 @@ export async function placeOrder(
     }
     log.debug(`Order created: ${answer.orderNumber}`);
     if (payment !== null) payments.drop(account);
+    // The orders list shows the new order without a manual refresh.
+    void store.get(ordersProvider.notifier).loadOrders();
     return answer;
   } catch (error) {
     log.debug(`=== ORDER ERROR: ${describeError(error)} ===`);

@@ -31,6 +31,15 @@ describe('orders providers', () => {
     expect(store.get(ordersProvider)).toEqual({ orders: [], isLoading: false });
   });
 
+  it('loads once when asked to at its creation', async () => {
+    const { store, storage } = await createTestStore();
+    setTestApi(store, storage, server.url);
+    await store.get(ordersProvider.notifier).loadOrders();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.requests.filter((request) => request.url === '/api/user/orders')).toHaveLength(1);
+    expect(store.get(ordersProvider).orders).toHaveLength(1);
+  });
+
   it('keeps one order per id until invalidated', async () => {
     const { store, storage } = await createTestStore();
     setTestApi(store, storage, server.url);

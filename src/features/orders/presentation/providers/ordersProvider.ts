@@ -22,17 +22,25 @@ export const ordersRepositoryProvider = provider(
   (ref) => new OrdersRepository(ref.read(apiClientProvider)),
 );
 
-/** The orders list; loads once on creation and again whenever the orders screen asks. */
+/**
+ * The orders list; loads once on creation (unless asked to at once) and again whenever the
+ * orders screen asks or an order has been placed.
+ */
 export class OrdersNotifier extends StateHolder<OrdersState> {
+  private asked = false;
+
   constructor(
     ref: ProviderRef,
     private readonly repository: OrdersRepository,
   ) {
     super(ref, { orders: [], isLoading: false });
-    queueMicrotask(() => void this.loadOrders());
+    queueMicrotask(() => {
+      if (!this.asked) void this.loadOrders();
+    });
   }
 
   async loadOrders(): Promise<void> {
+    this.asked = true;
     this.state = OrdersState.copyWith(this.state, true);
     try {
       const orders = await this.repository.getOrders();
