@@ -51,11 +51,10 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// Sheets, toasts and swipes, and long lists, come in chunks of their own with the first use.
-// Tests draw them as a warm app does, at once; files that check the first sheet or toast keep
-// that chunk cold (coldChunks.ts).
+// Sheets, toasts and swipes come in a chunk of their own with the first use. Tests draw them
+// as a warm app does, at once; files that check the first sheet or toast keep that chunk cold
+// (coldChunks.ts).
 beforeAll(async () => {
-  await require('./src/core/widgets/listKit').listKit.load();
   if (require('./src/test/coldChunks').isGestureKitKeptCold()) return;
   await require('./src/core/widgets/gestureKit').gestureKit.load();
 });

@@ -17,10 +17,31 @@ const PAPER_ICON_FALLBACKS = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const appIconSet = path.join(__dirname, 'src/core/widgets/appIconSet.ts');
+
+// The stack reads InteractionManager through `import * as` React Native, which keeps every
+// export of react-native-web in the browser's start-up script; it is given that one export.
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const interactionManager = path.join(__dirname, 'src/navigation/stackInteractionManager.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_FALLBACKS.has(moduleName)) return { type: 'sourceFile', filePath: appIconSet };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(STACK_INTERACTION_MANAGER)
+  ) {
+    return { type: 'sourceFile', filePath: interactionManager };
+  }
+  return resolution;
 };
 
 module.exports = config;

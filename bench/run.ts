@@ -2,17 +2,20 @@
 // Not a test: it prints the figures, writes bench/results.json and the README's table.
 // BENCH_API_PORT / BENCH_WEB_PORT choose the ports, BENCH_RUNS the cold loads per figure.
 // A partial run prints its figures and writes nothing: BENCH_ONLY=lists skips the cold loads,
-// BENCH_LIST_SIZES=500,5000 and BENCH_LISTS=search choose the lists measured.
+// BENCH_ONLY=loads the lists, BENCH_LIST_SIZES=500,5000 and BENCH_LISTS=search choose the
+// lists measured.
 // BENCH_REUSE_BUILD=1 measures the build left in dist-bench by an earlier run (same ports).
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { installProbes, type ProbeMarks, type ProbeWindow } from './probes';
 
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4200);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8200);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
 const LOAD_PRODUCTS = 200;
 const ALL_LIST_SIZES = [50, 500, 5000];
@@ -40,7 +43,9 @@ function chosenLists(): ListName[] {
 }
 
 const ONLY = process.env.BENCH_ONLY?.trim() || null;
-if (ONLY !== null && ONLY !== 'lists') throw new Error(`BENCH_ONLY: unknown part: ${ONLY}`);
+if (ONLY !== null && ONLY !== 'lists' && ONLY !== 'loads') {
+  throw new Error(`BENCH_ONLY: unknown part: ${ONLY}`);
+}
 const LIST_SIZES = chosenSizes();
 const LISTS = chosenLists();
 // Only the full run's figures belong in results.json and the README.
@@ -53,12 +58,21 @@ const OUT_DIR = 'dist-bench';
 const REAL_CARD =
   '[data-testid^="product-card-"]:not([data-testid="product-card-skeleton"]):not([data-testid="product-card-placeholder"])';
 const SEARCH_ROW = '[data-testid^="search-result-"]';
-const HOME = '[data-testid="home-screen"]';
+const CARD_PICTURE_PLACEHOLDER =
+  '[data-testid="home-card-image-loading"], [data-testid="home-card-image-fallback"]';
+const ADD_BUTTON = '[role="button"][aria-label^="Add "][aria-label$=" to cart"]';
+const ADDED_TOAST = ' added to cart';
+const SPLASH = { path: '/splash', ms: 2000 };
+// A shopper takes a moment to find the add button once the first card shows.
+const LOOK_BEFORE_ADD_MS = 1500;
+const CPU_RATES = [1, 4] as const;
+type CpuRate = (typeof CPU_RATES)[number];
 
 const TARGETS = {
-  initialJsGzipBytes: 450_000,
-  bytesBeforeFirstCard: 2_500_000,
-  firstCardAfterSplashCpu4Ms: 300,
+  initialJsGzipBytes: 360_000,
+  bytesBeforeFirstCard: 800_000,
+  firstCardAfterTimerMs: { 1: 330, 4: 400 },
+  firstAddToastMs: { 1: 100, 4: 250 },
   gridDomRatio: 1.5,
   gridLongTaskMs: 100,
   gridHeapRatio: 1.5,
@@ -164,63 +178,95 @@ async function openContext(browser: Browser) {
   // tsx names the functions handed to page.evaluate through a helper the page lacks.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   // A returning shopper: onboarding is done, so "/" is the home screen after the splash.
-  await context.addInitScript(
-    ({ card, home }) => {
-      window.localStorage.setItem('prefs:onboarding_complete', 'true');
-      const marks = window as unknown as {
-        benchHomeAt?: number;
-        benchCardAt?: number;
-        benchLongTasks: number[];
-      };
-      marks.benchLongTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) marks.benchLongTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-      new MutationObserver(() => {
-        if (marks.benchHomeAt === undefined && document.querySelector(home)) {
-          marks.benchHomeAt = performance.now();
-        }
-        if (marks.benchCardAt === undefined && document.querySelector(card)) {
-          marks.benchCardAt = performance.now();
-        }
-      }).observe(document, { childList: true, subtree: true, attributes: true });
-    },
-    { card: REAL_CARD, home: HOME },
-  );
+  await context.addInitScript(() => {
+    window.localStorage.setItem('prefs:onboarding_complete', 'true');
+  });
+  await context.addInitScript(installProbes, {
+    card: REAL_CARD,
+    placeholder: CARD_PICTURE_PLACEHOLDER,
+    splashPath: SPLASH.path,
+    splashMs: SPLASH.ms,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }
 
-async function coldLoad(browser: Browser, base: string, cpuRate: number) {
+const marksOf = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).benchMarks);
+
+/** Clicks the first card's add button and times its toast, click to visible. */
+async function timeAddToast(page: Page): Promise<number> {
+  await page.evaluate(
+    (suffix) => (window as unknown as ProbeWindow).benchArmToast(suffix),
+    ADDED_TOAST,
+  );
+  await page.locator(ADD_BUTTON).first().click();
+  await page.waitForFunction(
+    () => (window as unknown as ProbeWindow).benchMarks.toast?.seenAt !== undefined,
+    null,
+    { timeout: 30_000, polling: 50 },
+  );
+  const { toast } = await marksOf(page);
+  return Math.round(toast!.seenAt! - toast!.clickAt!);
+}
+
+async function coldLoad(browser: Browser, base: string, cpuRate: CpuRate) {
   const { context, page, cdp } = await openContext(browser);
   await cdp.send('Network.enable');
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  // Every script asked for until the first card shows, and every byte that came by then.
-  const scriptsBeforeFirstCard = new Set<string>();
-  let firstCardShown = false;
-  let bytes = 0;
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (!firstCardShown && path.endsWith('.js')) scriptsBeforeFirstCard.add(path);
+  // Every request's finish on the wall clock, so what came before the first card can be told
+  // on the page's own clock afterwards.
+  let wallOffset: number | undefined;
+  const scripts: { path: string; atMs: number }[] = [];
+  const finished: { bytes: number; atMs: number }[] = [];
+  cdp.on('Network.requestWillBeSent', ({ timestamp, wallTime, request }) => {
+    wallOffset ??= wallTime - timestamp;
+    const path = new URL(request.url).pathname;
+    if (path.endsWith('.js')) scripts.push({ path, atMs: wallTime * 1000 });
   });
-  cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
-    if (!firstCardShown) bytes += encodedDataLength;
+  cdp.on('Network.loadingFinished', ({ timestamp, encodedDataLength }) => {
+    if (wallOffset !== undefined) {
+      finished.push({ bytes: encodedDataLength, atMs: (timestamp + wallOffset) * 1000 });
+    }
   });
   await page.goto(`${base}/`);
-  await page.waitForSelector(REAL_CARD, { state: 'attached', timeout: 60_000 });
-  firstCardShown = true;
-  const { homeAt, cardAt } = await page.evaluate(() => {
-    const marks = window as unknown as { benchHomeAt?: number; benchCardAt?: number };
-    return { homeAt: marks.benchHomeAt ?? 0, cardAt: marks.benchCardAt ?? 0 };
-  });
+  await page.waitForFunction(
+    () => (window as unknown as ProbeWindow).benchMarks.cardSeenAt !== undefined,
+    null,
+    { timeout: 60_000, polling: 100 },
+  );
+  const marks: ProbeMarks = await marksOf(page);
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  await page.waitForTimeout(LOOK_BEFORE_ADD_MS);
+  const firstAddToastMs = await timeAddToast(page);
+  const secondAddToastMs = await timeAddToast(page);
   await context.close();
+
+  const { addressAt, cardSeenAt } = marks;
+  const timerAt = marks.splashTimers
+    .filter((at) => addressAt !== undefined && at <= addressAt)
+    .at(-1);
+  if (timerAt === undefined || addressAt === undefined || cardSeenAt === undefined) {
+    throw new Error(
+      `the splash's timer or the address change was not seen: ${JSON.stringify(marks)}`,
+    );
+  }
+  const seenWallMs = timeOrigin + cardSeenAt;
   return {
-    firstCardAfterSplashMs: Math.round(cardAt - homeAt),
-    bytesBeforeFirstCard: bytes,
-    scriptsBeforeFirstCard,
+    firstCardAfterTimerMs: Math.round(cardSeenAt - timerAt),
+    firstCardAfterAddressMs: Math.round(cardSeenAt - addressAt),
+    firstAddToastMs,
+    secondAddToastMs,
+    bytesBeforeFirstCard: finished
+      .filter(({ atMs }) => atMs <= seenWallMs)
+      .reduce((sum, { bytes }) => sum + bytes, 0),
+    scriptsBeforeFirstCard: new Set(
+      scripts.filter(({ atMs }) => atMs <= seenWallMs).map(({ path }) => path),
+    ),
   };
 }
+
+type ColdLoad = Awaited<ReturnType<typeof coldLoad>>;
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -243,8 +289,8 @@ async function scrollToEnd(page: Page, row: string) {
     const scroller = scrollers.sort(
       (a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight),
     )[0];
-    const marks = window as unknown as { benchLongTasks: number[] };
-    marks.benchLongTasks = [];
+    const { benchMarks: marks } = window as unknown as ProbeWindow;
+    marks.longTasks = [];
     let maxNodes = document.getElementsByTagName('*').length;
     let maxRows = document.querySelectorAll(rowSelector).length;
     const started = performance.now();
@@ -273,8 +319,8 @@ async function scrollToEnd(page: Page, row: string) {
     return {
       maxDomNodes: maxNodes,
       maxRowsInPage: maxRows,
-      longTasks: marks.benchLongTasks.length,
-      longestTaskMs: Math.round(Math.max(0, ...marks.benchLongTasks)),
+      longTasks: marks.longTasks.length,
+      longestTaskMs: Math.round(Math.max(0, ...marks.longTasks)),
       rowsOnScreen: onScreen.length,
       transparentRows: onScreen.filter((element) => opacityOf(element) < 0.99).length,
       scrolledPx: scroller?.scrollTop ?? 0,
@@ -362,35 +408,76 @@ function tableOf(rows: string[][]): string {
   ].join('\n');
 }
 
-function readmeTable(results: Results): string {
-  const rows: string[][] = [
+const LOAD_FIGURES = [
+  ['firstCardAfterTimerMs', "First card fully seen after the splash's timer"],
+  ['firstCardAfterAddressMs', 'First card fully seen after the address leaves /splash'],
+  ['firstAddToastMs', 'First add to cart: click to toast'],
+  ['secondAddToastMs', 'Second add to cart: click to toast'],
+] as const;
+type LoadFigure = (typeof LOAD_FIGURES)[number][0];
+type LoadFigures = Record<CpuRate, Record<LoadFigure, Spread>>;
+
+const LOAD_TARGETS: Partial<Record<LoadFigure, Record<CpuRate, number>>> = {
+  firstCardAfterTimerMs: TARGETS.firstCardAfterTimerMs,
+  firstAddToastMs: TARGETS.firstAddToastMs,
+};
+
+const metOrMissed = (met: boolean) => (met ? 'met' : 'missed');
+const ms = (n: number) => `${n} ms`;
+
+function loadTargets(loads: LoadFigures): Record<string, boolean> {
+  const targets: Record<string, boolean> = {};
+  for (const [figure, byRate] of Object.entries(LOAD_TARGETS)) {
+    for (const rate of CPU_RATES) {
+      targets[`${figure}Cpu${rate}`] = loads[rate][figure as LoadFigure].median <= byRate[rate];
+    }
+  }
+  return targets;
+}
+
+/** The cold loads' rows: each timed figure at each CPU rate, with its target where it has one. */
+function loadRows(loads: LoadFigures): string[][] {
+  const met = loadTargets(loads);
+  return LOAD_FIGURES.flatMap(([figure, label]) =>
+    CPU_RATES.map((rate) => {
+      const target = LOAD_TARGETS[figure]?.[rate];
+      return [
+        `${label}, CPU×${rate}`,
+        cell(loads[rate][figure], ms),
+        target === undefined ? '' : `≤ ${target} ms`,
+        target === undefined ? '' : metOrMissed(met[`${figure}Cpu${rate}`]),
+      ];
+    }),
+  );
+}
+
+function byteRows(results: { initialJs: JsBytes; bytesBeforeFirstCard: Spread }): string[][] {
+  return [
     ['Initial JS, raw', `${results.initialJs.raw} B`, '', ''],
     [
       'Initial JS, gzip',
       `${results.initialJs.gzip} B`,
       `≤ ${TARGETS.initialJsGzipBytes} B`,
-      results.targets.initialJsGzip ? 'met' : 'missed',
+      metOrMissed(results.initialJs.gzip <= TARGETS.initialJsGzipBytes),
     ],
     [
       'Bytes fetched before the first card',
       cell(results.bytesBeforeFirstCard, mb),
       `≤ ${mb(TARGETS.bytesBeforeFirstCard)}`,
-      results.targets.bytesBeforeFirstCard ? 'met' : 'missed',
-    ],
-    [
-      'First card after the splash, unthrottled',
-      cell(results.firstCardAfterSplashMs, (n) => `${n} ms`),
-      '',
-      '',
-    ],
-    [
-      'First card after the splash, CPU×4',
-      cell(results.firstCardAfterSplashCpu4Ms, (n) => `${n} ms`),
-      `≤ ${TARGETS.firstCardAfterSplashCpu4Ms} ms`,
-      results.targets.firstCardAfterSplashCpu4 ? 'met' : 'missed',
+      metOrMissed(results.bytesBeforeFirstCard.median <= TARGETS.bytesBeforeFirstCard),
     ],
   ];
-  rows.push(...listRows(results.lists));
+}
+
+const loadText = ([one, five]: readonly number[]) =>
+  `load average ${one.toFixed(2)} (1 min), ${five.toFixed(2)} (5 min)`;
+
+function readmeTable(results: Results): string {
+  const rows: string[][] = [
+    ...byteRows(results),
+    ...loadRows(results.loads),
+    ...listRows(results.lists),
+  ];
   const targetRows: [string, boolean | null][] = [
     [`grid DOM nodes at 5000 ≤ ${TARGETS.gridDomRatio}× those at 50`, results.targets.gridDomRatio],
     [`no grid task over ${TARGETS.gridLongTaskMs} ms at 5000`, results.targets.gridLongTask],
@@ -401,12 +488,11 @@ function readmeTable(results: Results): string {
     [`no search task over ${TARGETS.searchLongTaskMs} ms at 500`, results.targets.searchLongTask],
   ];
   return [
-    `Medians of ${RUNS} cold loads (${SCROLL_RUNS} runs per list) with min–max, Chromium at 390×844, measured ${results.measuredAt}.`,
+    `Medians of ${RUNS} cold loads (${SCROLL_RUNS} runs per list) with min–max, Chromium at 390×844, measured ${results.measuredAt}, ${loadText(results.machineLoad.atStart)} at the start.`,
     '',
     tableOf(rows),
     ...targetRows.map(
-      ([text, met]) =>
-        `| ${text} | | | ${met === null ? 'not measured' : met ? 'met' : 'missed'} |`,
+      ([text, met]) => `| ${text} | | | ${met === null ? 'not measured' : metOrMissed(met)} |`,
     ),
   ].join('\n');
 }
@@ -426,11 +512,12 @@ interface Results {
   initialJs: JsBytes & { files: string[] };
   totalJs: JsBytes & { files: number };
   bytesBeforeFirstCard: Spread;
-  firstCardAfterSplashMs: Spread;
-  firstCardAfterSplashCpu4Ms: Spread;
+  loads: LoadFigures;
   lists: Record<string, Partial<Record<ListName, ListFigures>>>;
   targets: Record<string, boolean | null>;
   measuredAt: string;
+  /** The machine's load averages (1, 5, 15 min): CPU-bound figures depend on them. */
+  machineLoad: { atStart: number[]; atEnd: number[] };
 }
 
 async function main() {
@@ -470,32 +557,53 @@ async function main() {
     ],
   });
   const base = `http://127.0.0.1:${WEB_PORT}`;
+  const atStart = loadavg();
+  console.log(`${loadText(atStart)} at the start`);
   let api: ChildProcess | null = null;
   try {
-    const loads = { 1: [] as number[], 4: [] as number[] };
+    const timed = new Map<CpuRate, ColdLoad[]>(CPU_RATES.map((rate) => [rate, []]));
     const bytes: number[] = [];
     const initialPaths = new Set(fromIndexHtml);
     if (ONLY !== 'lists') {
       api = await startApi(LOAD_PRODUCTS);
-      for (const rate of [1, 4] as const) {
+      for (const rate of CPU_RATES) {
         for (let i = 0; i < RUNS; i++) {
           const run = await coldLoad(browser, base, rate);
           for (const path of run.scriptsBeforeFirstCard) {
             if (fileByPath.has(path)) initialPaths.add(path);
           }
-          loads[rate].push(run.firstCardAfterSplashMs);
+          timed.get(rate)!.push(run);
           if (rate === 1) bytes.push(run.bytesBeforeFirstCard);
           console.log(
-            `cold load ${i + 1} at CPU×${rate}: ${JSON.stringify({ ...run, scriptsBeforeFirstCard: run.scriptsBeforeFirstCard.size })}`,
+            `cold load ${i + 1} at CPU×${rate}: ${JSON.stringify({ ...run, scriptsBeforeFirstCard: [...run.scriptsBeforeFirstCard].map((path) => path.split('/').pop()) })}`,
           );
         }
       }
     }
     const initialFiles = [...initialPaths].sort();
     const initial = bytesOf(initialFiles.map((path) => fileByPath.get(path) as string));
+    const loads = Object.fromEntries(
+      CPU_RATES.map((rate) => [
+        rate,
+        Object.fromEntries(
+          LOAD_FIGURES.map(([figure]) => [
+            figure,
+            spread(timed.get(rate)!.map((run) => run[figure])),
+          ]),
+        ),
+      ]),
+    ) as LoadFigures;
 
+    if (ONLY === 'loads') {
+      console.log(
+        tableOf([
+          ...byteRows({ initialJs: initial, bytesBeforeFirstCard: spread(bytes) }),
+          ...loadRows(loads),
+        ]),
+      );
+    }
     const lists: Results['lists'] = {};
-    for (const size of LIST_SIZES) {
+    for (const size of ONLY === 'loads' ? [] : LIST_SIZES) {
       if (api) stop(api);
       await new Promise((resolve) => setTimeout(resolve, 500));
       api = await startApi(size);
@@ -516,7 +624,8 @@ async function main() {
 
     if (!FULL_RUN) {
       // A partial run leaves the recorded figures alone.
-      console.log(tableOf(listRows(lists)));
+      if (ONLY !== 'loads') console.log(tableOf(listRows(lists)));
+      console.log(`${loadText(loadavg())} at the end`);
       return;
     }
 
@@ -525,11 +634,11 @@ async function main() {
       initialJs: { ...initial, files: initialFiles },
       totalJs: { ...total, files: files.length },
       bytesBeforeFirstCard: spread(bytes),
-      firstCardAfterSplashMs: spread(loads[1]),
-      firstCardAfterSplashCpu4Ms: spread(loads[4]),
+      loads,
       lists,
       targets: {},
       measuredAt: new Date().toISOString(),
+      machineLoad: { atStart, atEnd: loadavg() },
     };
     const small = at(50)?.grid;
     const large = at(5000)?.grid;
@@ -537,8 +646,7 @@ async function main() {
     results.targets = {
       initialJsGzip: initial.gzip <= TARGETS.initialJsGzipBytes,
       bytesBeforeFirstCard: results.bytesBeforeFirstCard.median <= TARGETS.bytesBeforeFirstCard,
-      firstCardAfterSplashCpu4:
-        results.firstCardAfterSplashCpu4Ms.median <= TARGETS.firstCardAfterSplashCpu4Ms,
+      ...loadTargets(loads),
       gridDomRatio:
         small && large
           ? large.domNodesWhileScrolling.median <=

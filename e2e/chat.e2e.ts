@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, currentPath, prepare } from './support';
+import { API, currentPath, prepare, splashGone } from './support';
 
 const WELCOME = 'How can I help you today?';
 
@@ -10,6 +10,7 @@ async function chatFromHome(page: Page) {
   const errors = await prepare(page);
   await page.goto('/');
   await expect(page.getByTestId('tab-home')).toBeVisible();
+  await splashGone(page);
   await openChat(page);
   await expect.poll(() => currentPath(page)).toBe('/chat');
   await expect(page.getByText(WELCOME)).toBeVisible();
@@ -43,6 +44,7 @@ test('the button drags with the mouse, snaps to the nearer side, and a drag does
   await page.goto('/');
   const button = page.getByLabel('Open chat');
   await expect(button).toBeVisible();
+  await splashGone(page);
   const start = await button.boundingBox();
   if (start === null) throw new Error('The chat button is not drawn');
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { prepare, settle } from './support';
+import { prepare, settle, splashGone } from './support';
 
 const SNEAKERS = { id: '14', name: 'Urban Runner Sneakers' };
 
@@ -103,6 +103,7 @@ test.describe('web markup', () => {
       const problems = watchConsole(page);
       await page.goto(shown.path);
       await expect(shown.ready(page)).toBeVisible();
+      await splashGone(page);
       await settle(page);
       expect(await markupFaults(page)).toEqual([]);
       expect(problems).toEqual([]);

@@ -7,6 +7,13 @@ export const DEMO = { email: 'demo@kestrova.test', password: 'Kestrova123' };
 /** Screenshots wait for entrances, page fades and sheet slides to end. */
 export const settle = (page: Page) => page.waitForTimeout(1200);
 
+/**
+ * Home is built (laid out, but covered) beneath the splash during its pause, so a visible
+ * home control does not yet mean the splash has gone: this waits until it has.
+ */
+export const splashGone = (page: Page) =>
+  expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15_000 });
+
 /** The page's path and query, as the address bar shows them. */
 export const currentPath = (page: Page) => {
   const url = new URL(page.url());

@@ -1,10 +1,19 @@
 // The exported web build as a single-page app: unknown paths get index.html, so links such
 // as /p/42 open. Files whose name carries a content hash never change and are cached for
 // good; everything else is revalidated (ETag / Last-Modified), so a reload fetches nothing
-// twice. Development and test equipment only.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+// twice. Scripts, styles, data and fonts go brotli- or gzip-compressed to a browser that
+// takes it. Development and test equipment only.
+import { createReadStream, existsSync, statSync, type Stats } from 'node:fs';
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+
+import { chooseEncoding, CompressedFiles, isCompressible, type Encoding } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,7 +60,37 @@ function isFresh(request: IncomingMessage, etag: string, lastModified: string): 
   return since !== undefined && Date.parse(since) >= Date.parse(lastModified);
 }
 
-export function createStaticServer(buildFolder: string): Server {
+/** The file as it is, or its compressed form when the browser takes one. */
+async function send(
+  response: ServerResponse,
+  file: string,
+  stats: Stats,
+  encoding: Encoding | null,
+  headers: OutgoingHttpHeaders,
+  compressed: CompressedFiles,
+): Promise<void> {
+  if (encoding === null) {
+    response.writeHead(200, { ...headers, 'Content-Length': stats.size });
+    createReadStream(file).pipe(response);
+    return;
+  }
+  const body = await compressed.get(file, stats, encoding);
+  response.writeHead(200, {
+    ...headers,
+    'Content-Encoding': encoding,
+    'Content-Length': body.length,
+  });
+  response.end(body);
+}
+
+/**
+ * Serves `buildFolder`. Compressed forms are made on first request and kept; give a
+ * `CompressedFiles` warmed ahead (see serveStatic.ts) to have them ready from the start.
+ */
+export function createStaticServer(
+  buildFolder: string,
+  compressed: CompressedFiles = new CompressedFiles(),
+): Server {
   const root = resolve(buildFolder);
   return createServer((request, response) => {
     let file: string;
@@ -61,21 +100,36 @@ export function createStaticServer(buildFolder: string): Server {
       response.writeHead(400).end();
       return;
     }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    if (isHashedAsset(file)) {
-      response.writeHead(200, { 'Content-Type': type, 'Cache-Control': IMMUTABLE });
-      createReadStream(file).pipe(response);
-      return;
-    }
     const stats = statSync(file);
-    const etag = `"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
-    const lastModified = new Date(Math.floor(stats.mtimeMs / 1000) * 1000).toUTCString();
-    const validators = { ETag: etag, 'Last-Modified': lastModified, 'Cache-Control': 'no-cache' };
-    if (isFresh(request, etag, lastModified)) {
-      response.writeHead(304, validators).end();
-      return;
+    const compressible = isCompressible(file);
+    const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : null;
+    const headers: OutgoingHttpHeaders = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      // Caches keep the compressed and the plain form apart.
+      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (isHashedAsset(file)) {
+      headers['Cache-Control'] = IMMUTABLE;
+    } else {
+      // Each form has its own tag.
+      const tag = `${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}`;
+      const etag = `"${encoding === null ? tag : `${tag}-${encoding}`}"`;
+      const lastModified = new Date(Math.floor(stats.mtimeMs / 1000) * 1000).toUTCString();
+      Object.assign(headers, {
+        ETag: etag,
+        'Last-Modified': lastModified,
+        'Cache-Control': 'no-cache',
+      });
+      if (isFresh(request, etag, lastModified)) {
+        const { 'Content-Type': _type, ...validators } = headers;
+        response.writeHead(304, validators).end();
+        return;
+      }
     }
-    response.writeHead(200, { 'Content-Type': type, ...validators });
-    createReadStream(file).pipe(response);
+    send(response, file, stats, encoding, headers, compressed).catch((error: unknown) => {
+      console.error(`static server: ${file}: ${error instanceof Error ? error.message : error}`);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
   });
 }

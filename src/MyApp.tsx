@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from './core/paper/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useWatch } from './core/providers/hooks';
 import { localeProvider } from './core/providers/display/localeProvider';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from './core/paper/paper';
 import { AppTheme } from './core/theme/appTheme';
 import { describeError, log } from './core/utils/log';
 import { FailureView } from './core/widgets/FailureView';

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { ErrorScreen } from './ErrorScreen';
 import { createMainShellScaffold } from './MainShellScaffold';
 import { ScreenFrame } from './ScreenFrame';
@@ -13,9 +13,14 @@ const NO_ARGS: ScreenArgs = { pathParams: {}, queryParams: {} };
 /** The navigator screen of one route: its page builder given the route's params. */
 function pageComponent(page: PageRoute): ComponentType<StackScreenProps<ParamListBase>> {
   function Page({ route }: StackScreenProps<ParamListBase>) {
-    return (
-      <ScreenFrame>{page.build((route.params as RouteParams | undefined) ?? NO_ARGS)}</ScreenFrame>
-    );
+    const params = (route.params as RouteParams | undefined) ?? NO_ARGS;
+    // The navigators redraw their pages when focus moves, and hand them equal params anew
+    // when a stack is rebuilt from its state; the screen redraws only for other params (its
+    // own state and what it watches redraw it otherwise).
+    const same = JSON.stringify(params);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- compared by value, through `same`
+    const screen = useMemo(() => page.build(params), [same]);
+    return <ScreenFrame>{screen}</ScreenFrame>;
   }
   Page.displayName = `Page(${page.name})`;
   return Page;
@@ -65,6 +70,13 @@ export function createRootNavigator(router: Router): ComponentType {
   const initial = table.match(router.initialLocation)?.route;
   const initialPage = initial?.kind === 'page' ? initial : undefined;
 
+  // What the first page prepares beneath itself (see `Router.prepare`) stays laid out, so
+  // that it shows at once when the first page leaves.
+  const firstPageOptions = initialPage && {
+    ...transitionOptions(initialPage.transition),
+    detachPreviousScreen: false,
+  };
+
   function RootNavigator() {
     return (
       <RootStack.Navigator initialRouteName={initialPage?.name}>
@@ -73,7 +85,7 @@ export function createRootNavigator(router: Router): ComponentType {
             key={page.name}
             name={page.name}
             component={component}
-            options={transitionOptions(page.transition)}
+            options={page === initialPage ? firstPageOptions : transitionOptions(page.transition)}
             initialParams={page === initialPage ? plainParams(page) : undefined}
           />
         ))}

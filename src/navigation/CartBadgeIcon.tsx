@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Badge } from 'react-native-paper';
+import { Badge } from '../core/paper/paper';
 import { AppIcon } from '../core/widgets/AppIcon';
 
 interface CartBadgeIconProps {

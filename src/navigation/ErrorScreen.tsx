@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button, Text } from '../core/paper/paper';
 import { useAppColors } from '../core/theme/useAppColors';
 import { useAppTheme } from '../core/theme/useAppTheme';
 import { useAppNavigation } from './appNavigation';

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dropShadow } from '../core/theme/appColors';
 import { interFamily } from '../core/theme/fonts';
@@ -99,5 +99,7 @@ export function createMainShellScaffold(tabs: readonly ShellTab[]): ComponentTyp
       </FloatingControlsProvider>
     );
   }
-  return MainShellScaffold;
+  // It reads no props: the root stack hands it a new route object whenever focus moves, and
+  // redrawing for that would redraw every tab; its own hooks still redraw it.
+  return memo(MainShellScaffold, () => true);
 }

@@ -264,4 +264,43 @@ describe('AppRouter', () => {
     expect(await shows('HomeScreen {}')).toBeTruthy();
     expect(navigation.canPop()).toBe(false);
   });
+
+  const hidden = { includeHiddenElements: true };
+
+  it.each([
+    ['/', 'HomeScreen {}'],
+    ['/cart', 'CartScreen {}'],
+  ])(
+    'builds %s beneath the current page when asked, and going there shows that same page',
+    async (location, text) => {
+      const { navigation } = await renderRouter({ apiBaseUrl: api.url, preferences: onboarded });
+      expect(await shows('SplashScreen {}')).toBeTruthy();
+      act(() => navigation.prepare(location));
+      const prepared = await screen.findByText(text, hidden);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByText('SplashScreen {}')).toBeTruthy();
+      expect(tabBarShown()).toBe(false);
+
+      // A second request builds nothing more.
+      act(() => navigation.prepare(location));
+      expect(screen.getAllByText(text, hidden)).toHaveLength(1);
+
+      act(() => navigation.go(location));
+      await endTransitions();
+      expect(screen.getByText(text)).toBe(prepared);
+      expect(screen.queryByText('SplashScreen {}', hidden)).toBeNull();
+      expect(tabBarShown()).toBe(true);
+      expect(navigation.canPop()).toBe(false);
+    },
+  );
+
+  it.each(['/products/42', '/login', '/unknown'])(
+    'prepares nothing for %s, which is not the first page of a tab',
+    async (location) => {
+      const { navigation } = await renderRouter({ apiBaseUrl: api.url, preferences: onboarded });
+      expect(await shows('SplashScreen {}')).toBeTruthy();
+      act(() => navigation.prepare(location));
+      expect(screen.getAllByText(/Screen /, hidden)).toHaveLength(1);
+    },
+  );
 });

@@ -4,16 +4,21 @@ import { SplashScreen } from '../presentation/splash/SplashScreen';
 import { CategoriesSkeleton } from '../presentation/categories/CategoriesSkeleton';
 import { PageSkeleton } from '../presentation/common/PageSkeleton';
 import { gestureKit } from '../core/widgets/gestureKit';
-import { listKit } from '../core/widgets/listKit';
-import type { OnDemand } from '../core/widgets/onDemand';
+import { onDemand, type OnDemand } from '../core/widgets/onDemand';
 import type { TransitionName } from './appTransitions';
 import { lazyScreen } from './lazyScreen';
 import { categoryNameOf, categoryProductsPath, Paths, productPath } from './paths';
 import type { PageRouteSpec, RouteSpec, ScreenArgs, ShortLinkSpec } from './routeTable';
 
 // The first road (splash, onboarding, home) ships in the start-up script; every other
-// screen is fetched when first shown, behind the skeleton it shows while its data loads.
-/** A screen's module once it and the on-demand code it draws with have come. */
+// screen comes with the first of them shown, behind the skeleton it shows while its data
+// loads.
+const screens = onDemand<typeof import('./onDemandScreens')>(
+  'Screens',
+  () => import('./onDemandScreens'),
+);
+
+/** The screens' module once it and the on-demand code a screen draws with have come. */
 function withKits<M>(screen: Promise<M>, ...kits: readonly OnDemand<unknown>[]): Promise<M> {
   return Promise.all([screen, ...kits.map((kit) => kit.load())]).then(([module]) => module);
 }
@@ -25,206 +30,193 @@ const categoriesSkeleton = <CategoriesSkeleton />;
 
 const AddAddressScreen = lazyScreen(
   'AddAddressScreen',
-  () => import('../presentation/addresses/AddAddressScreen').then((m) => m.AddAddressScreen),
+  () => screens.load().then((m) => m.AddAddressScreen),
   listSkeleton,
 );
 const AddressesScreen = lazyScreen(
   'AddressesScreen',
-  () => import('../presentation/addresses/AddressesScreen').then((m) => m.AddressesScreen),
+  () => screens.load().then((m) => m.AddressesScreen),
   listSkeleton,
 );
 const EditAddressScreen = lazyScreen(
   'EditAddressScreen',
-  () => import('../presentation/addresses/EditAddressScreen').then((m) => m.EditAddressScreen),
+  () => screens.load().then((m) => m.EditAddressScreen),
   listSkeleton,
 );
 const LoginScreen = lazyScreen(
   'LoginScreen',
-  () => import('../presentation/auth/LoginScreen').then((m) => m.LoginScreen),
+  () => screens.load().then((m) => m.LoginScreen),
   listSkeleton,
 );
 const RegisterScreen = lazyScreen(
   'RegisterScreen',
-  () => import('../presentation/auth/RegisterScreen').then((m) => m.RegisterScreen),
+  () => screens.load().then((m) => m.RegisterScreen),
   listSkeleton,
 );
 const CartScreen = lazyScreen(
   'CartScreen',
   // The cart swipes and animates its lines with the gesture kit.
-  () => withKits(import('../presentation/cart/CartScreen'), gestureKit).then((m) => m.CartScreen),
+  () => withKits(screens.load(), gestureKit).then((m) => m.CartScreen),
   listSkeleton,
 );
 const CategoriesScreen = lazyScreen(
   'CategoriesScreen',
-  () =>
-    withKits(import('../presentation/categories/CategoriesScreen'), listKit).then(
-      (m) => m.CategoriesScreen,
-    ),
+  () => screens.load().then((m) => m.CategoriesScreen),
   categoriesSkeleton,
 );
 const ChatScreen = lazyScreen(
   'ChatScreen',
-  () => withKits(import('../presentation/chat/ChatScreen'), listKit).then((m) => m.ChatScreen),
+  () => screens.load().then((m) => m.ChatScreen),
   listSkeleton,
 );
 const AddressSelectionScreen = lazyScreen(
   'AddressSelectionScreen',
-  () =>
-    import('../presentation/checkout/AddressSelectionScreen').then((m) => m.AddressSelectionScreen),
+  () => screens.load().then((m) => m.AddressSelectionScreen),
   listSkeleton,
 );
 const CheckoutScreen = lazyScreen(
   'CheckoutScreen',
-  () => import('../presentation/checkout/CheckoutScreen').then((m) => m.CheckoutScreen),
+  () => screens.load().then((m) => m.CheckoutScreen),
   listSkeleton,
 );
 const OrderReviewScreen = lazyScreen(
   'OrderReviewScreen',
-  () => import('../presentation/checkout/OrderReviewScreen').then((m) => m.OrderReviewScreen),
+  () => screens.load().then((m) => m.OrderReviewScreen),
   listSkeleton,
 );
 const OrderSuccessScreen = lazyScreen(
   'OrderSuccessScreen',
-  () => import('../presentation/checkout/OrderSuccessScreen').then((m) => m.OrderSuccessScreen),
+  () => screens.load().then((m) => m.OrderSuccessScreen),
   listSkeleton,
 );
 const PaymentMethodScreen = lazyScreen(
   'PaymentMethodScreen',
-  () => import('../presentation/checkout/PaymentMethodScreen').then((m) => m.PaymentMethodScreen),
+  () => screens.load().then((m) => m.PaymentMethodScreen),
   listSkeleton,
 );
 const NotificationsScreen = lazyScreen(
   'NotificationsScreen',
-  () =>
-    import('../presentation/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  () => screens.load().then((m) => m.NotificationsScreen),
   listSkeleton,
 );
 const OrderDetailsScreen = lazyScreen(
   'OrderDetailsScreen',
-  () => import('../presentation/orders/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
+  () => screens.load().then((m) => m.OrderDetailsScreen),
   listSkeleton,
 );
 const OrdersScreen = lazyScreen(
   'OrdersScreen',
-  () =>
-    withKits(import('../presentation/orders/OrdersScreen'), listKit).then((m) => m.OrdersScreen),
+  () => screens.load().then((m) => m.OrdersScreen),
   listSkeleton,
 );
 const TrackOrderScreen = lazyScreen(
   'TrackOrderScreen',
-  () => import('../presentation/orders/TrackOrderScreen').then((m) => m.TrackOrderScreen),
+  () => screens.load().then((m) => m.TrackOrderScreen),
   listSkeleton,
 );
 const CategoryProductsScreen = lazyScreen(
   'CategoryProductsScreen',
-  () =>
-    withKits(import('../presentation/products/CategoryProductsScreen'), listKit).then(
-      (m) => m.CategoryProductsScreen,
-    ),
+  () => screens.load().then((m) => m.CategoryProductsScreen),
   gridSkeleton,
 );
 const ProductDetailsScreen = lazyScreen(
   'ProductDetailsScreen',
-  () => import('../presentation/products/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
+  () => screens.load().then((m) => m.ProductDetailsScreen),
   detailSkeleton,
 );
 const ProductsScreen = lazyScreen(
   'ProductsScreen',
-  () =>
-    withKits(import('../presentation/products/ProductsScreen'), listKit).then(
-      (m) => m.ProductsScreen,
-    ),
+  () => screens.load().then((m) => m.ProductsScreen),
   gridSkeleton,
 );
 const ChangePasswordScreen = lazyScreen(
   'ChangePasswordScreen',
-  () => import('../presentation/profile/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  () => screens.load().then((m) => m.ChangePasswordScreen),
   listSkeleton,
 );
 const EditProfileScreen = lazyScreen(
   'EditProfileScreen',
-  () => import('../presentation/profile/EditProfileScreen').then((m) => m.EditProfileScreen),
+  () => screens.load().then((m) => m.EditProfileScreen),
   listSkeleton,
 );
 const ProfileScreen = lazyScreen(
   'ProfileScreen',
-  () => import('../presentation/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  () => screens.load().then((m) => m.ProfileScreen),
   listSkeleton,
 );
 const WriteReviewScreen = lazyScreen(
   'WriteReviewScreen',
-  () => import('../presentation/reviews/WriteReviewScreen').then((m) => m.WriteReviewScreen),
+  () => screens.load().then((m) => m.WriteReviewScreen),
   listSkeleton,
 );
 const SearchScreen = lazyScreen(
   'SearchScreen',
-  () =>
-    withKits(import('../presentation/search/SearchScreen'), listKit).then((m) => m.SearchScreen),
+  () => screens.load().then((m) => m.SearchScreen),
   listSkeleton,
 );
 const SettingsScreen = lazyScreen(
   'SettingsScreen',
-  () => import('../presentation/settings/SettingsScreen').then((m) => m.SettingsScreen),
+  () => screens.load().then((m) => m.SettingsScreen),
   listSkeleton,
 );
 const AboutScreen = lazyScreen(
   'AboutScreen',
-  () => import('../presentation/support/AboutScreen').then((m) => m.AboutScreen),
+  () => screens.load().then((m) => m.AboutScreen),
   listSkeleton,
 );
 const ContactUsScreen = lazyScreen(
   'ContactUsScreen',
-  () => import('../presentation/support/ContactUsScreen').then((m) => m.ContactUsScreen),
+  () => screens.load().then((m) => m.ContactUsScreen),
   listSkeleton,
 );
 const FaqScreen = lazyScreen(
   'FaqScreen',
-  () => import('../presentation/support/FaqScreen').then((m) => m.FaqScreen),
+  () => screens.load().then((m) => m.FaqScreen),
   listSkeleton,
 );
 const HelpSupportScreen = lazyScreen(
   'HelpSupportScreen',
-  () => import('../presentation/support/HelpSupportScreen').then((m) => m.HelpSupportScreen),
+  () => screens.load().then((m) => m.HelpSupportScreen),
   listSkeleton,
 );
 const PrivacyPolicyScreen = lazyScreen(
   'PrivacyPolicyScreen',
-  () => import('../presentation/support/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  () => screens.load().then((m) => m.PrivacyPolicyScreen),
   listSkeleton,
 );
 const ReturnPolicyScreen = lazyScreen(
   'ReturnPolicyScreen',
-  () => import('../presentation/support/ReturnPolicyScreen').then((m) => m.ReturnPolicyScreen),
+  () => screens.load().then((m) => m.ReturnPolicyScreen),
   listSkeleton,
 );
 const TermsScreen = lazyScreen(
   'TermsScreen',
-  () => import('../presentation/support/TermsScreen').then((m) => m.TermsScreen),
+  () => screens.load().then((m) => m.TermsScreen),
   listSkeleton,
 );
 const WalletScreen = lazyScreen(
   'WalletScreen',
-  () => import('../presentation/wallet/WalletScreen').then((m) => m.WalletScreen),
+  () => screens.load().then((m) => m.WalletScreen),
   listSkeleton,
 );
 const CouponsScreen = lazyScreen(
   'CouponsScreen',
-  () => import('../presentation/wallet/CouponsScreen').then((m) => m.CouponsScreen),
+  () => screens.load().then((m) => m.CouponsScreen),
   listSkeleton,
 );
 const WishlistScreen = lazyScreen(
   'WishlistScreen',
-  () => import('../presentation/wishlist/WishlistScreen').then((m) => m.WishlistScreen),
+  () => screens.load().then((m) => m.WishlistScreen),
   gridSkeleton,
 );
 const ForgotPasswordScreen = lazyScreen(
   'ForgotPasswordScreen',
-  () => import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  () => screens.load().then((m) => m.ForgotPasswordScreen),
   listSkeleton,
 );
 const VerifyOtpScreen = lazyScreen(
   'VerifyOtpScreen',
-  () => import('./VerifyOtpScreen').then((m) => m.VerifyOtpScreen),
+  () => screens.load().then((m) => m.VerifyOtpScreen),
   listSkeleton,
 );
 

@@ -150,6 +150,29 @@ export class Router implements AppNavigation {
       : this.initialLocation;
   }
 
+  /**
+   * Builds the first page of a tab, with the shell around it, beneath the current page, so
+   * that a later `go` there only has to show it. Does nothing for other locations or once a
+   * shell exists.
+   */
+  prepare = (location: string): void => {
+    const root = this.rootState();
+    if (root === undefined) return;
+    const resolution = this.resolve(location);
+    if (resolution.kind !== 'page' || resolution.route.tab === undefined) return;
+    if (resolution.route.ancestors.length > 0) return;
+    if (root.routes.some((route) => route.name === SHELL_ROUTE)) return;
+    const [shell] = this.rootRoutesFor(resolution, root);
+    const routes = [shell!, ...(root.routes as BuiltRoute[])];
+    // The current page stays the one shown; the browser keeps its one history entry, as it
+    // would if nothing had been added (the browser reads the stack's length as its history).
+    const state = { ...root, index: routes.length - 1, routes, history: root.routes };
+    this.navigationRef.dispatch({
+      ...CommonActions.reset(state as unknown as NavigationState),
+      target: root.key,
+    });
+  };
+
   go = (location: string, extra?: NavigationExtra): void => {
     const root = this.rootState();
     if (root === undefined) return;
@@ -249,7 +272,9 @@ export class Router implements AppNavigation {
 
   /** Keeps the root navigator's key, so the browser history sees a change, not a new app. */
   private resetRoot(root: NavigationState, routes: BuiltRoute[]): void {
-    const state = { ...root, index: routes.length - 1, routes };
+    // Without the history a `prepare` left, which stood for the stack before it.
+    const { history: _prepared, ...rest } = root;
+    const state = { ...rest, index: routes.length - 1, routes };
     this.navigationRef.dispatch({
       ...CommonActions.reset(state as unknown as NavigationState),
       target: root.key,
@@ -291,8 +316,18 @@ export class Router implements AppNavigation {
     const { route, params } = resolution;
     const tab = route.tab as TabName;
     const shell = root?.routes.find((r) => r.name === SHELL_ROUTE);
-    const held = shell?.state?.routes.find((r) => r.name === tabRouteName(tab))?.state?.routes;
-    return [this.shellRoute(tab, reuseExisting(this.chainFor(route, params), held), shell)];
+    const heldTab = shell?.state?.routes.find((r) => r.name === tabRouteName(tab));
+    const held = heldTab?.state?.routes;
+    const tabRoutes = reuseExisting(this.chainFor(route, params), held);
+    // Already showing exactly that: the shell stays as it is, so its tabs need not redraw.
+    const showing =
+      shell?.state !== undefined &&
+      focusedRoute(shell.state) === heldTab &&
+      held?.length === tabRoutes.length &&
+      tabRoutes.every((tabRoute, i) => tabRoute === held[i]) &&
+      heldTab?.state !== undefined &&
+      focusedRoute(heldTab.state) === held[held.length - 1];
+    return [showing ? (shell as BuiltRoute) : this.shellRoute(tab, tabRoutes, shell)];
   }
 
   /** The shell on `tab` with the given stack; the other tabs keep what they hold. */

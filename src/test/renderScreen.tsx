@@ -6,7 +6,7 @@ import type { NavigationExtra } from '../navigation/routeTable';
 import { TestProviders, loadIconFonts } from './TestProviders';
 
 export interface NavigationCall {
-  readonly action: 'go' | 'push' | 'pop';
+  readonly action: 'go' | 'push' | 'pop' | 'prepare';
   readonly location?: string;
   readonly extra?: NavigationExtra;
 }
@@ -22,6 +22,7 @@ export function recordingNavigation({ canPop = true } = {}): RecordingNavigation
   return {
     calls,
     go: (location, extra) => void calls.push({ action: 'go', location, extra }),
+    prepare: (location) => void calls.push({ action: 'prepare', location }),
     push: (location, extra) => void calls.push({ action: 'push', location, extra }),
     pop: () => void calls.push({ action: 'pop' }),
     canPop: () => canPop,

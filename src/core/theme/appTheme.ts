@@ -1,4 +1,5 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme } from '../paper/paper';
 import { AppBorderRadius } from './appBorderRadius';
 import { argb, palette, withAlpha } from './appColors';
 import { interFamily, type FontWeight } from './fonts';

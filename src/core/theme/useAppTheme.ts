@@ -1,4 +1,4 @@
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '../paper/paper';
 import type { AppThemeData } from './appTheme';
 
 export function useAppTheme(): AppThemeData {

@@ -1,7 +1,5 @@
-import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
-import { listKit } from './listKit';
-import { useOnDemand } from './onDemand';
 
 export type AppFlashListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
 
@@ -11,13 +9,9 @@ export type AppFlashListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<
 const NOT_ANCHORED = { disabled: true } as const;
 
 /**
- * FlashList, whose code comes with the first screen that draws one. Routes of such screens
- * fetch it with the screen's code, so the list is there on the first frame; drawn before it
- * has come, the list shows once it has.
+ * FlashList as the app's lists use it. Only screens off the first road draw long lists, so
+ * its code comes with theirs, in their on-demand chunk.
  */
 export function AppFlashList<T>(props: AppFlashListProps<T>) {
-  const kit = useOnDemand(listKit, true);
-  return kit === undefined ? null : (
-    <kit.FlashList maintainVisibleContentPosition={NOT_ANCHORED} {...props} />
-  );
+  return <FlashList maintainVisibleContentPosition={NOT_ANCHORED} {...props} />;
 }

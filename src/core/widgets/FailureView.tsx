@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text } from '../paper/paper';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export interface FailureViewProps {

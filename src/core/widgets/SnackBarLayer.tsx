@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Snackbar, Text } from '../paper/paper';
 import { AppBorderRadius } from '../theme/appBorderRadius';
 import { argb } from '../theme/appColors';
 import { interFamily } from '../theme/fonts';

@@ -26,7 +26,8 @@ describe('the first sheet, while the sheets’ code is still coming', () => {
     expect(kept?.isOpen).toBe(true);
 
     act(() => early?.close());
-    await expect(early?.closed).resolves.toBeUndefined();
+    // The code may come meanwhile and draw the host.
+    await act(() => expect(early?.closed).resolves.toBeUndefined());
 
     expect(await screen.findByText('Asked for early')).toBeOnTheScreen();
     expect(screen.queryByText('Changed my mind')).toBeNull();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Chip, IconButton, Menu, Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
+import { Chip, IconButton, Menu } from '../../core/paper/onDemandPaper';
 import { translucent } from '../../core/theme/appColors';
 import { useAppColors, type AppColorScheme } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';

@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  HelperText,
-  Switch,
-  Text,
-  TextInput,
-} from 'react-native-paper';
+import { Appbar, Button, Text } from '../../core/paper/paper';
+import { ActivityIndicator, HelperText, Switch, TextInput } from '../../core/paper/onDemandPaper';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 import { showToast } from '../../core/widgets/toast';

@@ -8,7 +8,8 @@ import {
   useWindowDimensions,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Button, Text } from '../../core/paper/paper';
+import { IconButton } from '../../core/paper/onDemandPaper';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { showSheet, type SheetHandle } from '../../core/widgets/sheet';

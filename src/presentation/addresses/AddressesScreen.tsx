@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from '../../core/paper/paper';
+import { ActivityIndicator } from '../../core/paper/onDemandPaper';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { invalidate } from '../../core/providers/provider';
 import { useAppColors } from '../../core/theme/useAppColors';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Text } from '../../core/paper/paper';
+import { Dialog } from '../../core/paper/onDemandPaper';
 import { translucent } from '../../core/theme/appColors';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { CardDialog } from '../common/CardDialog';

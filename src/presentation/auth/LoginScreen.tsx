@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
+import { HelperText, TextInput } from '../../core/paper/onDemandPaper';
 import { config } from '../../config';
 import { useAppStore } from '../../core/providers/hooks';
 import { useAppColors, type AppColorScheme } from '../../core/theme/useAppColors';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { useAppColors } from '../../core/theme/useAppColors';
 
 /** A divider line with "Or continue with" in its middle. */

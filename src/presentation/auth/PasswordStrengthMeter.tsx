@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { argb } from '../../core/theme/appColors';
 import { useAppColors } from '../../core/theme/useAppColors';
 import {

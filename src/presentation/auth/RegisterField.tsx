@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { useAppStore } from '../../core/providers/hooks';
 import { useAppColors, type AppColorScheme } from '../../core/theme/useAppColors';
 import { describeError } from '../../core/utils/log';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppFlashList } from '../../core/widgets/AppFlashList';
-import { Button } from 'react-native-paper';
+import { Button } from '../../core/paper/paper';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { invalidate } from '../../core/providers/provider';
 import { useAppColors } from '../../core/theme/useAppColors';

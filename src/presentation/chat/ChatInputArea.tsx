@@ -7,7 +7,8 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from '../../core/paper/paper';
+import { TextInput } from '../../core/paper/onDemandPaper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';

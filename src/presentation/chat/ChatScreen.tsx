@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { AppFlashList } from '../../core/widgets/AppFlashList';
-import { IconButton } from 'react-native-paper';
+import { IconButton } from '../../core/paper/onDemandPaper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interFamily } from '../../core/theme/fonts';

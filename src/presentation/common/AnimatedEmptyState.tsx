@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text } from '../../core/paper/paper';
 import { interFamily } from '../../core/theme/fonts';
 import { useNativeDriver } from '../../core/theme/motion';
 import { useAppColors } from '../../core/theme/useAppColors';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from '../../core/paper/onDemandPaper';
 import { useAppColors } from '../../core/theme/useAppColors';
 
 export interface CardDialogProps {

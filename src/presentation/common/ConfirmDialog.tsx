@@ -1,4 +1,5 @@
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Button, Text } from '../../core/paper/paper';
+import { Dialog } from '../../core/paper/onDemandPaper';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { CardDialog } from './CardDialog';
 

@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '../../core/paper/onDemandPaper';
 import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Appbar } from 'react-native-paper';
+import { Appbar } from '../../core/paper/paper';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { useAppNavigation } from '../../navigation/appNavigation';
 

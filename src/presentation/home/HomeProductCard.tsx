@@ -48,7 +48,10 @@ export function HomeProductCard({ product, onAddToCart, onOpen }: HomeProductCar
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             loading={
-              <View style={[styles.fill, { backgroundColor: tint }]}>
+              <View
+                testID="home-card-image-loading"
+                style={[styles.fill, { backgroundColor: tint }]}
+              >
                 <ActivityIndicator
                   accessibilityLabel="Loading"
                   size="small"

@@ -5,6 +5,7 @@ import {
   PlainHttpClient,
   plainHttpClientProvider,
 } from '../../data/datasources/remote/plainHttpClient';
+import { gestureKit } from '../../core/widgets/gestureKit';
 import { SheetHost } from '../../core/widgets/sheet';
 import * as toast from '../../core/widgets/toast';
 import {
@@ -262,6 +263,29 @@ describe('HomeScreen product sections', () => {
     await productsShown();
     expect(cardIds('featured')).toEqual(['1', '2']);
     expect(screen.queryByTestId('new-arrival-placeholder')).toBeNull();
+  });
+
+  it('fetches the code of toasts and sheets only once its cards have shown for a moment', async () => {
+    const kitLoad = jest.spyOn(gestureKit, 'load');
+    let release: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.answer(async (request) => {
+      if (!request.url.startsWith('/api/products')) return { body: { data: {} } };
+      await arrived;
+      return { body: { products: catalogue(2) } };
+    });
+    await renderHome({ settled: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(kitLoad).not.toHaveBeenCalled();
+
+    release();
+    await productsShown();
+    act(() => jest.advanceTimersByTime(499));
+    expect(kitLoad).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(kitLoad).toHaveBeenCalledTimes(1);
   });
 });
 

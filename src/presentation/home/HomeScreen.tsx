@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { invalidate } from '../../core/providers/provider';
 import { useAppColors } from '../../core/theme/useAppColors';
+import { gestureKit } from '../../core/widgets/gestureKit';
 import { showSheet } from '../../core/widgets/sheet';
 import type { Product } from '../../data/models/product';
 import { cartItemCountProvider } from '../../features/cart/presentation/providers/cartProvider';
@@ -24,12 +25,15 @@ import { VoiceSearchSession } from './voiceSearchSession';
 import { VoiceSearchSheet } from './VoiceSearchSheet';
 import { useNativeDriver } from '../../core/theme/motion';
 import { Paths, productPath, productsPath } from '../../navigation/paths';
+import { FetchWhenShown } from '../common/FetchWhenShown';
 import { useAddToCart } from '../common/useAddToCart';
 import { useFloatingButtonRoom } from '../common/floatingControls';
 
 /** How long the refresh indicator shows, whether or not the new list has come. */
 export const REFRESH_MS = 500;
 const BOTTOM_SPACE = 100;
+// Half a second in view: the page's fade is over and the shopper is looking at the cards.
+const KIT_AFTER_SHOWN_MS = 500;
 
 const PAGE_PARTS = [
   'location',
@@ -186,6 +190,9 @@ export function HomeScreen() {
           />
         }
       />
+      {/* The toasts' and sheets' code comes once the shopper sees the cards, so the first add
+          to cart shows its toast as quickly as later ones. */}
+      {products !== undefined && <FetchWhenShown chunk={gestureKit} afterMs={KIT_AFTER_SHOWN_MS} />}
       <HomeHeader
         topInset={insets.top}
         cartCount={cartCount}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { withAlpha } from '../../core/theme/appColors';
 import { AppSemantics } from '../../core/theme/appSemantics';
 import { useAppColors } from '../../core/theme/useAppColors';

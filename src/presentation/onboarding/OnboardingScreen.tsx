@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppStore } from '../../core/providers/hooks';
 import { useAppColors } from '../../core/theme/useAppColors';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '../../core/paper/paper';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { ServerImage } from '../../core/widgets/ServerImage';

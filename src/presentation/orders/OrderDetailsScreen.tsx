@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '../../core/paper/paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';

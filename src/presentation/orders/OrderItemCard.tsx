@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '../../core/paper/paper';
 import { useWatch } from '../../core/providers/hooks';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { interFamily } from '../../core/theme/fonts';

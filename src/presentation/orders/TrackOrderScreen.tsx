@@ -1,5 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '../../core/paper/paper';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { loadState } from '../../core/providers/loadState';
 import { invalidate } from '../../core/providers/provider';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Menu } from '../../core/paper/onDemandPaper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { apiClientProvider } from '../../core/network/providers';
 import { useAppStore } from '../../core/providers/hooks';
 import { translucent } from '../../core/theme/appColors';

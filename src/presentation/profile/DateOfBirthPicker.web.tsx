@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Button, Dialog } from 'react-native-paper';
+import { Button } from '../../core/paper/paper';
+import { Dialog } from '../../core/paper/onDemandPaper';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { CardDialog } from '../common/CardDialog';
 import type { DateOfBirthPickerProps } from './DateOfBirthPicker';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text } from '../../core/paper/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { apiClientProvider } from '../../core/network/providers';
 import { useAppStore, useWatch } from '../../core/providers/hooks';

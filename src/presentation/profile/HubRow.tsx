@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
+import { Switch } from '../../core/paper/onDemandPaper';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon, type AppIconName } from '../../core/widgets/AppIcon';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
+import { HelperText, TextInput } from '../../core/paper/onDemandPaper';
 import { useAppColors } from '../../core/theme/useAppColors';
 
 export interface PasswordFieldProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text } from '../../core/paper/paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { translucent } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';
 import { useAppColors } from '../../core/theme/useAppColors';

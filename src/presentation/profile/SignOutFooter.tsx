@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text } from '../../core/paper/paper';
 import { useAppColors } from '../../core/theme/useAppColors';
 
 export interface SignOutFooterProps {

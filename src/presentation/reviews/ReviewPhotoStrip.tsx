@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppColors, argb, palette, withAlpha } from '../../core/theme/appColors';
 import { interFamily } from '../../core/theme/fonts';

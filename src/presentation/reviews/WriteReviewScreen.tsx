@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
+import { HelperText, TextInput } from '../../core/paper/onDemandPaper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { apiClientProvider } from '../../core/network/providers';
 import { useAppStore } from '../../core/providers/hooks';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';

@@ -1,7 +1,7 @@
 import { unwrap } from 'jotai/utils';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';

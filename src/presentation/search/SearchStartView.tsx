@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
+import { ActivityIndicator } from '../../core/paper/onDemandPaper';
 import { AppBorderRadius } from '../../core/theme/appBorderRadius';
 import { AppTextStyles } from '../../core/theme/appTextStyles';
 import { interFamily } from '../../core/theme/fonts';

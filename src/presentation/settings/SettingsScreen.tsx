@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { settingsProvider } from '../../core/providers/display/settingsProvider';
 import { useAppStore, useWatch } from '../../core/providers/hooks';
 import { interFamily } from '../../core/theme/fonts';

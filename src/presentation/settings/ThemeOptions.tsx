@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../core/paper/paper';
 import { interFamily } from '../../core/theme/fonts';
 import { appColorScheme, useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';

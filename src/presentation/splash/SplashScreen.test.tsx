@@ -19,6 +19,8 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 describe('SplashScreen', () => {
+  const hidden = { includeHiddenElements: true };
+
   it.each([
     ['nothing stored', {}, 'OnboardingScreen {}'],
     ['onboarding stored false', { onboarding_complete: false }, 'OnboardingScreen {}'],
@@ -35,10 +37,14 @@ describe('SplashScreen', () => {
     act(() => jest.advanceTimersByTime(1999));
     expect(screen.getByText('Setting things up...')).toBeTruthy();
     expect(screen.queryByText(next)).toBeNull();
+    // Home is built beneath the splash during the pause, hidden from view; onboarding is not.
+    const built = screen.queryByText(next, hidden);
+    expect(built !== null).toBe(next === 'HomeScreen {}');
 
     act(() => jest.advanceTimersByTime(1));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByText(next)).toBeTruthy();
+    if (built !== null) expect(screen.getByText(next)).toBe(built);
     expect(screen.queryByText('Setting things up...')).toBeNull();
   });
 });

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
+  BackHandler,
   Image,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Text } from '../../core/paper/paper';
 import { obtainStorageService } from '../../core/network/providers';
 import { useAppStore } from '../../core/providers/hooks';
 import type { AppStore } from '../../core/providers/provider';
@@ -18,12 +18,13 @@ import { AppIcon } from '../../core/widgets/AppIcon';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
 import { Entrance } from '../common/Entrance';
-import { usePulse } from '../common/usePulse';
+import { Pulse } from '../common/Pulse';
 import { useShownRef } from '../common/useShownRef';
 import { splashLayout } from './splashLayout';
 
 export const SPLASH_DELAY_MS = 2000;
 const PULSE_MS = 1500;
+const PULSE_SCALE = 1.05;
 const STATUS_FADE_MS = 300;
 const VERSION = 'Version 1.0.0 (Build 204)';
 
@@ -47,39 +48,56 @@ async function readOnboardingComplete(store: AppStore): Promise<boolean> {
  */
 export function SplashScreen() {
   const store = useAppStore();
-  const { go } = useAppNavigation();
+  const { go, prepare, canPop } = useAppNavigation();
   const colors = useAppColors();
   const { width } = useWindowDimensions();
   const layout = splashLayout(width);
   const shown = useShownRef();
   const [status, setStatus] = useState(SplashStatus.loading);
 
+  // As the run's first page it builds home beneath itself; back still leaves the app from
+  // here, as it would with nothing beneath.
+  const [first] = useState(() => !canPop());
+  useEffect(() => {
+    if (!first) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [first]);
+
   // Every retry starts a run of its own; a run that ends after the screen has gone does nothing.
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     readOnboardingComplete(store).then(
       // Read first, then always the full pause.
-      (complete) =>
+      (complete) => {
+        // Home is built beneath meanwhile, so that only the fade is left at the end.
+        if (complete && first && shown.current) prepare(Paths.home);
         setTimeout(() => {
           if (shown.current) go(complete ? Paths.home : Paths.onboarding);
-        }, SPLASH_DELAY_MS),
+        }, SPLASH_DELAY_MS);
+      },
       () => {
         if (shown.current) setStatus(SplashStatus.error);
       },
     );
-  }, [attempt, store, go, shown]);
+  }, [attempt, store, go, prepare, first, shown]);
 
   const retry = () => {
     setStatus(SplashStatus.loading);
     setAttempt((count) => count + 1);
   };
 
-  const pulse = usePulse(PULSE_MS);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.05] });
   const glow = withAlpha(palette.accent, 0x1f);
 
   return (
-    <View role="main" style={[styles.page, { backgroundColor: colors.splashBackground }]}>
+    <View
+      testID="splash-screen"
+      role="main"
+      style={[styles.page, { backgroundColor: colors.splashBackground }]}
+    >
       <View
         style={[
           styles.glow,
@@ -115,7 +133,9 @@ export function SplashScreen() {
           layout.maxContentWidth !== undefined && { maxWidth: layout.maxContentWidth },
         ]}
       >
-        <Animated.View
+        <Pulse
+          durationMs={PULSE_MS}
+          scaleTo={PULSE_SCALE}
           style={[
             styles.logoFrame,
             {
@@ -123,7 +143,6 @@ export function SplashScreen() {
               height: layout.logoSize,
               borderRadius: layout.logoSize / 5,
               shadowColor: colors.accent,
-              transform: [{ scale }],
             },
           ]}
         >
@@ -137,7 +156,7 @@ export function SplashScreen() {
               borderRadius: layout.logoSize / 5,
             }}
           />
-        </Animated.View>
+        </Pulse>
 
         <View style={styles.names}>
           <Text

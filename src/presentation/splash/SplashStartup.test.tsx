@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { storageServiceProvider } from '../../core/network/providers';
 import { StorageService } from '../../core/utils/storageService';
 import { recordingNavigation, renderScreen } from '../../test/renderScreen';
@@ -7,7 +8,10 @@ import { createTestStore } from '../../test/testStore';
 import { SplashScreen } from './SplashScreen';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const flush = () => act(async () => {});
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -45,12 +49,36 @@ describe('SplashScreen start-up checks', () => {
 
   it('opens the preferences itself when start-up did not, and reads the flag from them', async () => {
     const store = await unopenedStore({ onboarding_complete: true });
-    const navigation = recordingNavigation();
+    const navigation = recordingNavigation({ canPop: false });
     await renderScreen(<SplashScreen />, { store, navigation });
     await flush();
     await advance(2000);
-    expect(navigation.calls).toEqual([{ action: 'go', location: '/', extra: undefined }]);
+    expect(navigation.calls).toEqual([
+      { action: 'prepare', location: '/' },
+      { action: 'go', location: '/', extra: undefined },
+    ]);
   });
+
+  it.each([
+    ['first page of the run', false, [{ action: 'prepare', location: '/' }], true],
+    ['page opened over others', true, [], false],
+  ])(
+    'as the %s: builds home beneath itself, and back leaves the app, only as the first page',
+    async (_case, canPop, prepared, leavesOnBack) => {
+      const added = jest.spyOn(BackHandler, 'addEventListener');
+      const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      const { store } = await createTestStore({ preferences: { onboarding_complete: true } });
+      const navigation = recordingNavigation({ canPop });
+      const view = await renderScreen(<SplashScreen />, { store, navigation });
+      await flush();
+      expect(navigation.calls).toEqual(prepared);
+
+      const backHandlers = added.mock.calls.filter(([event]) => event === 'hardwareBackPress');
+      expect(backHandlers.map(([, handler]) => handler())).toEqual(leavesOnBack ? [true] : []);
+      expect(exit).toHaveBeenCalledTimes(leavesOnBack ? 1 : 0);
+      view.unmount();
+    },
+  );
 
   it('goes nowhere when it has been removed before the pause ends', async () => {
     const { store } = await createTestStore();

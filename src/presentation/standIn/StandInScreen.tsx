@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Appbar, Text } from '../../core/paper/paper';
 import { useAppTheme } from '../../core/theme/useAppTheme';
 import { useAppNavigation, useCanPop } from '../../navigation/appNavigation';
 
