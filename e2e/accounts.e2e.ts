@@ -4,9 +4,11 @@ import {
   DEMO,
   addFromHome,
   bearer,
+  confirmAddressAndPayment,
   currentPath,
   fillCart,
   prepare,
+  reachReview,
   serverCart,
   serverOrders,
   signedInWithEmptyCart,
@@ -23,34 +25,6 @@ async function signInOnProfileTab(page: Page, account: { email: string; password
   await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect.poll(() => currentPath(page)).toBe('/');
-}
-
-/** From the cart tab over the checkout page (cash) to the review page. */
-async function cartToReview(page: Page) {
-  await page.getByTestId('tab-cart').click();
-  await page.getByTestId('cart-checkout-button').click();
-  const checkout = page.getByTestId('checkout-screen');
-  await checkout.getByRole('radio', { name: 'Cash on Delivery' }).click();
-  await checkout.getByRole('button', { name: 'Continue to Review' }).click();
-  await expect.poll(() => currentPath(page)).toBe('/checkout/review');
-}
-
-/** From the review over the address page (choosing `address`, if given) back to the review. */
-async function chooseAddress(page: Page, address?: string) {
-  await page
-    .getByTestId('order-review-screen')
-    .last()
-    .getByRole('button', { name: 'Edit Shipping Address' })
-    .click();
-  const selection = page.getByTestId('address-selection-screen');
-  if (address !== undefined) await selection.getByRole('radio', { name: address }).click();
-  await selection.getByRole('button', { name: 'Continue to Payment' }).click();
-  await page
-    .getByTestId('payment-method-screen')
-    .getByRole('button', { name: 'Continue to Review' })
-    .click();
-  await expect.poll(() => currentPath(page)).toBe('/checkout/review');
-  return page.getByTestId('order-review-screen').last();
 }
 
 /** The button pulses at rest, so it is clicked by force, again until the chat shows. */
@@ -87,8 +61,8 @@ test('a second customer in the same tab sees none of the first one, and orders o
     // The demo customer fills every part of the account.
     await page.getByTestId('tab-home').click();
     const [demoProduct] = await addFromHome(page, 1);
-    await cartToReview(page);
-    const review = await chooseAddress(page, 'Ayesha Rahman, Office');
+    await reachReview(page, { byTab: true });
+    const review = await confirmAddressAndPayment(page, 'Ayesha Rahman, Office');
     await expect(review.getByText('Level 7, CDA Avenue, Agrabad', { exact: false })).toBeVisible();
     await backTo(page, '/cart');
     await page.getByTestId('tab-profile').click();
@@ -154,11 +128,11 @@ test('a second customer in the same tab sees none of the first one, and orders o
     // Its order carries its own line, name and address.
     await page.getByTestId('tab-home').click();
     const [secondProduct] = await addFromHome(page, 1);
-    await cartToReview(page);
+    await reachReview(page, { byTab: true });
     await expect(
       page.getByTestId('order-review-screen').getByText('No address selected'),
     ).toBeVisible();
-    const own = await chooseAddress(page);
+    const own = await confirmAddressAndPayment(page);
     await expect(own.getByText('Road 9, Banani', { exact: false })).toBeVisible();
     await own.getByTestId('place-order-button').click();
     await expect(page.getByRole('heading', { name: 'Order Placed!' })).toBeVisible();
@@ -222,8 +196,8 @@ test('reloaded while signed in, a cash order placed before the session check end
     });
     await page.goto('/');
     await expect(page.getByTestId('tab-home')).toBeVisible();
-    await cartToReview(page);
-    const review = await chooseAddress(page);
+    await reachReview(page, { byTab: true });
+    const review = await confirmAddressAndPayment(page);
     const sent = page.waitForRequest(
       (candidate) => candidate.url().endsWith('/api/orders') && candidate.method() === 'POST',
     );

@@ -161,16 +161,19 @@ export async function reachReview(page: Page, { byTab = false } = {}) {
   await expect.poll(() => currentPath(page)).toBe('/checkout/review');
 }
 
-/** From the review page through the address and payment pages (as they are) back to review. */
-export async function confirmAddressAndPayment(page: Page) {
+/**
+ * From the review page through the address page (choosing `address`, if given) and the
+ * payment page back to review.
+ */
+export async function confirmAddressAndPayment(page: Page, address?: string) {
   await page
     .getByTestId('order-review-screen')
+    .last()
     .getByRole('button', { name: 'Edit Shipping Address' })
     .click();
-  await page
-    .getByTestId('address-selection-screen')
-    .getByRole('button', { name: 'Continue to Payment' })
-    .click();
+  const selection = page.getByTestId('address-selection-screen');
+  if (address !== undefined) await selection.getByRole('radio', { name: address }).click();
+  await selection.getByRole('button', { name: 'Continue to Payment' }).click();
   await page
     .getByTestId('payment-method-screen')
     .getByRole('button', { name: 'Continue to Review' })
