@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentPathname, prepare, settle } from './support';
+import { addFromHome, currentPathname, prepare, settle } from './support';
 
 /** Every script the page asks for, by file name. */
 function recordScripts(page: Page): string[] {
@@ -53,10 +53,8 @@ test('an add to cart before the toast code has come still shows its toast once i
     await route.continue();
   });
   await page.goto('/');
-  const card = page.locator('[data-testid^="product-card-"]').first();
-  await expect(card).toBeVisible();
-  const name = await card.getAttribute('aria-label');
-  await page.getByRole('button', { name: `Add ${name} to cart` }).click();
+  await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  const [name] = await addFromHome(page, 1);
   await page.waitForTimeout(500);
   await expect(page.getByText(`${name} added to cart`)).toHaveCount(0);
 
