@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fetchWhenIdle, onDemand, useOnDemand, type OnDemand } from './onDemand';
+import { IDLE_DEADLINE_MS, fetchWhenIdle, onDemand, useOnDemand, type OnDemand } from './onDemand';
 
 describe('onDemand', () => {
   it('fetches the chunk once however often it is asked for', async () => {
@@ -44,6 +44,29 @@ describe('fetchWhenIdle', () => {
     expect(importChunk).toHaveBeenCalledTimes(1);
     await expect(chunk.load()).resolves.toBe('code');
     expect(importChunk).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for an idle moment, but no longer than the deadline', async () => {
+    const asked: { callback: () => void; timeout?: number }[] = [];
+    const idleGlobals = globalThis as unknown as {
+      requestIdleCallback?: (callback: () => void, options?: { timeout?: number }) => number;
+      cancelIdleCallback?: (handle: number) => void;
+    };
+    idleGlobals.requestIdleCallback = (callback, options) =>
+      asked.push({ callback, timeout: options?.timeout });
+    idleGlobals.cancelIdleCallback = () => undefined;
+    try {
+      const importChunk = jest.fn(() => Promise.resolve('code'));
+      fetchWhenIdle(chunkOf(importChunk), 300);
+      jest.advanceTimersByTime(300);
+      expect(asked).toEqual([{ callback: expect.any(Function), timeout: IDLE_DEADLINE_MS }]);
+      expect(importChunk).not.toHaveBeenCalled();
+      asked[0]!.callback();
+      expect(importChunk).toHaveBeenCalledTimes(1);
+    } finally {
+      delete idleGlobals.requestIdleCallback;
+      delete idleGlobals.cancelIdleCallback;
+    }
   });
 
   it('fetches nothing once cancelled, and lets a failed fetch pass quietly', async () => {

@@ -42,18 +42,23 @@ export function onDemand<T>(name: string, importChunk: () => Promise<T>): OnDema
   };
 }
 
+// A page that animates without pause (a slow phone's every frame) is never idle; the chunk
+// is fetched by then all the same, so that it is there before the shopper needs it.
+export const IDLE_DEADLINE_MS = 1000;
+
 /**
- * Fetches the chunk ahead of its first use: `afterMs` from now, once the page is idle (at
- * once where the platform cannot tell idle time). Returns the cancel, for a view that leaves
- * before then.
+ * Fetches the chunk ahead of its first use: `afterMs` from now, once the page is idle or at
+ * the latest `IDLE_DEADLINE_MS` later (at once where the platform cannot tell idle time).
+ * Returns the cancel, for a view that leaves before then.
  */
 export function fetchWhenIdle(chunk: OnDemand<unknown>, afterMs: number): () => void {
   let idle: ReturnType<typeof requestIdleCallback> | undefined;
   // A failed fetch is already in the log; the first real use tries again.
   const fetch = () => void chunk.load().catch(() => undefined);
   const wait = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(fetch);
-    else fetch();
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(fetch, { timeout: IDLE_DEADLINE_MS });
+    } else fetch();
   }, afterMs);
   return () => {
     clearTimeout(wait);

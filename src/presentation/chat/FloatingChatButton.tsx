@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dropShadow } from '../../core/theme/appColors';
 import { useNativeDriver } from '../../core/theme/motion';
@@ -8,6 +8,7 @@ import { useAppColors } from '../../core/theme/useAppColors';
 import { AppIcon } from '../../core/widgets/AppIcon';
 import { useAppNavigation } from '../../navigation/appNavigation';
 import { Paths } from '../../navigation/paths';
+import { Pulse } from '../common/Pulse';
 import { useDockShown } from '../common/floatingControls';
 import { useLayoutSize } from '../common/useLayoutSize';
 import {
@@ -25,47 +26,13 @@ const DRAG_SCALE = 1.15;
 // A press that moves further than this is a drag, not a tap.
 const TAP_SLOP = 8;
 
-/** The gentle pulse at rest: 1.0 to 1.08 and back, for as long as it runs. */
-function pulseOf(scale: Animated.Value): Animated.CompositeAnimation {
-  const step = (toValue: number) =>
-    Animated.timing(scale, {
-      toValue,
-      duration: PULSE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
-    });
-  return Animated.loop(Animated.sequence([step(1.08), step(1)]));
-}
-
-/** Starts and stops the pulse; each start is a fresh loop from the current scale. */
-class Pulse {
-  private running: Animated.CompositeAnimation | null = null;
-
-  constructor(readonly scale: Animated.Value) {}
-
-  start(): void {
-    this.running?.stop();
-    this.running = pulseOf(this.scale);
-    this.running.start();
-  }
-
-  stop(): void {
-    this.running?.stop();
-    this.running = null;
-  }
-
-  /** To the drag scale, or back to rest and pulsing again. */
-  hold(dragging: boolean): void {
-    this.stop();
-    const settle = Animated.timing(this.scale, {
-      toValue: dragging ? DRAG_SCALE : 1,
-      duration: 100,
-      useNativeDriver,
-    });
-    settle.start(({ finished }) => {
-      if (finished && !dragging) this.start();
-    });
-  }
+/** Grows the button while it is dragged, and settles it back once let go. */
+function holdScale(scale: Animated.Value, dragging: boolean): void {
+  Animated.timing(scale, {
+    toValue: dragging ? DRAG_SCALE : 1,
+    duration: 100,
+    useNativeDriver,
+  }).start();
 }
 
 interface DragSteps {
@@ -152,12 +119,7 @@ function ChatButton({ width, height }: { width: number; height: number }) {
   );
   const [position, setPosition] = useState<Point>(() => initialPosition(frame));
   const [dragging, setDragging] = useState(false);
-  const [pulse] = useState(() => new Pulse(new Animated.Value(1)));
-
-  useEffect(() => {
-    pulse.start();
-    return () => pulse.stop();
-  }, [pulse]);
+  const [hold] = useState(() => new Animated.Value(1));
 
   const [drag] = useState(
     () =>
@@ -166,13 +128,13 @@ function ChatButton({ width, height }: { width: number; height: number }) {
           // Drag from where the button is drawn, which a resize may have moved inside.
           setPosition((current) => clampPosition(current, bounds));
           setDragging(true);
-          pulse.hold(true);
+          holdScale(hold, true);
         },
         step: (dx, dy, bounds) => setPosition((current) => dragTo(current, dx, dy, bounds)),
         end: (bounds) => {
           setDragging(false);
           setPosition((current) => snapToSide(current, bounds));
-          pulse.hold(false);
+          holdScale(hold, false);
         },
       }),
   );
@@ -180,6 +142,23 @@ function ChatButton({ width, height }: { width: number; height: number }) {
 
   // After a resize the button is drawn inside the new bounds; it moves for good on a drag.
   const shown = clampPosition(position, frame);
+  const face = (
+    <LinearGradient
+      colors={[colors.accent, colors.accentDeep]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[
+        styles.face,
+        {
+          boxShadow: dragging
+            ? dropShadow(0, 4, 16, colors.accent, 0.6)
+            : dropShadow(0, 4, 12, colors.accent, 0.4),
+        },
+      ]}
+    >
+      <AppIcon name="robot-outline" size={28} color={colors.onAccent} />
+    </LinearGradient>
+  );
 
   return (
     <Animated.View
@@ -189,26 +168,16 @@ function ChatButton({ width, height }: { width: number; height: number }) {
       accessibilityLabel="Open chat"
       onAccessibilityTap={() => push(Paths.chat)}
       testID="floating-chat-button"
-      style={[
-        styles.button,
-        {
-          left: shown.x,
-          top: shown.y,
-          boxShadow: dragging
-            ? dropShadow(0, 4, 16, colors.accent, 0.6)
-            : dropShadow(0, 4, 12, colors.accent, 0.4),
-          transform: [{ scale: pulse.scale }],
-        },
-      ]}
+      style={[styles.button, { left: shown.x, top: shown.y, transform: [{ scale: hold }] }]}
     >
-      <LinearGradient
-        colors={[colors.accent, colors.accentDeep]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={styles.face}
-      >
-        <AppIcon name="robot-outline" size={28} color={colors.onAccent} />
-      </LinearGradient>
+      {dragging ? (
+        face
+      ) : (
+        // At rest it pulses gently; a fresh pulse from its own size after each drag.
+        <Pulse durationMs={PULSE_MS} scaleTo={1.08} easing="easeInOut" style={styles.fill}>
+          {face}
+        </Pulse>
+      )}
     </Animated.View>
   );
 }
@@ -216,5 +185,6 @@ function ChatButton({ width, height }: { width: number; height: number }) {
 const styles = StyleSheet.create({
   off: { display: 'none' },
   button: { position: 'absolute', width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: 16 },
+  fill: { flex: 1 },
   face: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,16 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { PulseProps } from './Pulse';
+import type { PulseEasing, PulseProps } from './Pulse';
 
-export type { PulseProps } from './Pulse';
+export type { PulseEasing, PulseProps } from './Pulse';
+
+const TIMING: Record<PulseEasing, string> = { linear: 'linear', easeInOut: 'ease-in-out' };
 
 /**
  * The browser's pulse: a CSS animation, so the page runs no script per frame for it. Same
- * look as on the phone: linear, to `scaleTo` and back, `durationMs` each way, without end.
+ * look as on the phone: to `scaleTo` and back, `durationMs` each way, without end.
  */
-export function Pulse({ durationMs, scaleTo, style, children }: PulseProps) {
+export function Pulse({ durationMs, scaleTo, easing = 'linear', style, children }: PulseProps) {
   const animation = useMemo(
     () =>
       // react-native-web turns these into a @keyframes rule and its animation properties.
@@ -18,12 +20,12 @@ export function Pulse({ durationMs, scaleTo, style, children }: PulseProps) {
             { from: { transform: 'scale(1)' }, to: { transform: `scale(${scaleTo})` } },
           ],
           animationDuration: `${durationMs}ms`,
-          animationTimingFunction: 'linear',
+          animationTimingFunction: TIMING[easing],
           animationDirection: 'alternate',
           animationIterationCount: 'infinite',
         } as unknown as ViewStyle,
       }).pulse,
-    [durationMs, scaleTo],
+    [durationMs, scaleTo, easing],
   );
   return <View style={[style, animation]}>{children}</View>;
 }
