@@ -197,31 +197,35 @@ test('a first start builds no home behind the splash and goes on to onboarding',
   expect(currentPathname(page)).toBe('/onboarding');
 });
 
+/** The CSS animation that scales the element matched by `selector`, as the browser runs it. */
+const pulseOf = (page: Page, selector: string) =>
+  page.evaluate((wanted) => {
+    const element = document.querySelector(wanted);
+    const animation = document.getAnimations().find((each) => {
+      const target = (each.effect as KeyframeEffect | null)?.target;
+      return target instanceof Element && element !== null && target.contains(element);
+    });
+    if (animation === undefined) return null;
+    const effect = animation.effect as KeyframeEffect;
+    const { duration, iterations, direction } = effect.getComputedTiming();
+    return {
+      css: animation instanceof CSSAnimation,
+      duration,
+      iterations,
+      direction,
+      // A CSS animation's timing function applies between its keyframes, not to the effect.
+      easing: effect.target ? getComputedStyle(effect.target).animationTimingFunction : null,
+      transforms: effect.getKeyframes().map((frame) => frame.transform),
+    };
+  }, selector);
+
 test('the splash’s logo pulses as a CSS animation: to 105 % and back, 1.5 s each way', async ({
   page,
 }) => {
   await prepare(page);
   await page.goto('/');
   await expect(page.getByText('Setting things up...')).toBeVisible();
-  const pulse = await page.evaluate(() => {
-    const logo = document.querySelector('[aria-label="Kestrova logo"]');
-    const animation = document.getAnimations().find((each) => {
-      const target = (each.effect as KeyframeEffect | null)?.target;
-      return target instanceof Element && logo !== null && target.contains(logo);
-    });
-    if (animation === undefined) return null;
-    const effect = animation.effect as KeyframeEffect;
-    const { duration, iterations, direction, easing } = effect.getComputedTiming();
-    return {
-      css: animation instanceof CSSAnimation,
-      duration,
-      iterations,
-      direction,
-      easing,
-      transforms: effect.getKeyframes().map((frame) => frame.transform),
-    };
-  });
-  expect(pulse).toEqual({
+  expect(await pulseOf(page, '[aria-label="Kestrova logo"]')).toEqual({
     css: true,
     duration: 1500,
     iterations: Infinity,
@@ -229,4 +233,35 @@ test('the splash’s logo pulses as a CSS animation: to 105 % and back, 1.5 s ea
     easing: 'linear',
     transforms: ['scale(1)', 'scale(1.05)'],
   });
+});
+
+test('the chat button pulses at rest as a CSS animation, with no script changing it per frame', async ({
+  page,
+}) => {
+  await prepare(page);
+  await page.goto('/');
+  const button = page.getByTestId('floating-chat-button');
+  await expect(button).toBeVisible();
+  await settle(page);
+  expect(await pulseOf(page, '[data-testid="floating-chat-button"] > *')).toEqual({
+    css: true,
+    duration: 1500,
+    iterations: Infinity,
+    direction: 'alternate',
+    easing: 'ease-in-out',
+    transforms: ['scale(1)', 'scale(1.08)'],
+  });
+  const changes = await button.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        let count = 0;
+        const observer = new MutationObserver((records) => (count += records.length));
+        observer.observe(element, { attributes: true, subtree: true });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(count);
+        }, 1000);
+      }),
+  );
+  expect(changes).toBe(0);
 });
