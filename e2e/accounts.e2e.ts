@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  API,
-  DEMO,
   addFromHome,
+  API,
   bearer,
   confirmAddressAndPayment,
   currentPath,
+  DEMO,
+  emptyCart,
   fillCart,
   prepare,
   reachReview,
@@ -151,7 +152,7 @@ test('a second customer in the same tab sees none of the first one, and orders o
     ]);
     expect(errors).toEqual([]);
   } finally {
-    await request.delete(`${API}/api/cart`, { headers: bearer(demoToken) });
+    await emptyCart(request, demoToken);
   }
 });
 
@@ -178,7 +179,7 @@ test('opened signed out, the cart shows the lines the server holds once the cust
     await expect(page.getByTestId('tab-cart')).toContainText('2');
     expect(errors).toEqual([]);
   } finally {
-    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+    await emptyCart(request, token);
   }
 });
 
@@ -212,6 +213,6 @@ test('reloaded while signed in, a cash order placed before the session check end
     expect(errors).toEqual([]);
   } finally {
     await request.delete(`${API}/__faults`);
-    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+    await emptyCart(request, token);
   }
 });

@@ -1,9 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  API,
   addFromHome,
+  API,
   bearer,
   currentPath,
+  emptyCart,
   prepare,
   serverCart,
   settle,
@@ -113,7 +114,7 @@ test('the cart: quantities, swipe to remove, SAVE10, and on to the review step',
     expect(errors).toEqual([]);
     expect(animationWarnings).toEqual([]);
   } finally {
-    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+    await emptyCart(request, token);
   }
 });
 
@@ -167,7 +168,7 @@ test('two quick "−" taps while the first change answers late leave the server 
     await expect(cart.getByLabel(`Quantity of ${product.name}`)).toHaveText('1');
     expect(errors).toEqual([]);
   } finally {
-    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+    await emptyCart(request, token);
     await request.delete(`${API}/__faults`);
   }
 });

@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import {
   API,
-  bearer,
   confirmAddressAndPayment,
   currentPath,
+  emptyCart,
   fillCart,
   prepare,
   reachReview,
@@ -84,7 +84,7 @@ test('a cash order: address, review and Place Order, then the success page', asy
     await expect(page.getByTestId('tab-cart')).not.toContainText(/\d/);
     expect(errors).toEqual([]);
   } finally {
-    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+    await emptyCart(request, token);
   }
 });
 
@@ -119,7 +119,7 @@ test('an order the store refuses shows the failure and keeps the cart', async ({
     await expect(review.getByText('Order Items (1)')).toBeVisible();
     expect(errors).toEqual([]);
   } finally {
-    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+    await emptyCart(request, token);
     await request.delete(`${API}/__faults`);
   }
 });
@@ -149,6 +149,6 @@ test('in the browser, card payment fails plainly and no order is sent', async ({
     expect(await cartLines(request, token)).toHaveLength(1);
     expect(errors).toEqual([]);
   } finally {
-    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+    await emptyCart(request, token);
   }
 });

@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
-  API,
-  bearer,
+  emptyCart,
   fillCart,
   prepare,
   settle,
@@ -121,7 +120,7 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(chatButton(page)).toBeHidden();
       expect(errors).toEqual([]);
     } finally {
-      await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+      await emptyCart(request, token);
     }
   });
 }

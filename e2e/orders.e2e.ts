@@ -4,6 +4,7 @@ import {
   bearer,
   confirmAddressAndPayment,
   currentPath,
+  emptyCart,
   fillCart,
   prepare,
   reachReview,
@@ -187,6 +188,6 @@ test('an order placed in the app is in the orders list opened before it', async 
     await expect(orderCards(page).first()).toHaveText(`Order #${orderNumber}`);
     expect(errors).toEqual([]);
   } finally {
-    await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+    await emptyCart(request, token);
   }
 });

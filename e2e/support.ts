@@ -96,9 +96,14 @@ export async function serverOrders(
 }
 
 /** The demo customer's token, with an empty cart on the server. */
+/** Empties the customer's cart on the server. */
+export async function emptyCart(request: APIRequestContext, token: string): Promise<void> {
+  await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+}
+
 export async function signedInWithEmptyCart(request: APIRequestContext): Promise<string> {
   const token = await signInToken(request);
-  await request.delete(`${API}/api/cart`, { headers: bearer(token) });
+  await emptyCart(request, token);
   return token;
 }
 
