@@ -22,6 +22,9 @@ export async function renderRouter(options: {
   preferences?: Record<string, string | boolean>;
   openedLink?: string;
 }) {
+  // The screens off the first road come through import(); taken in here, before the test
+  // races its first page against their first evaluation, which can outlast a find's wait.
+  await import('../navigation/onDemandScreens');
   const { store, storage } = await createTestStore({ preferences: options.preferences });
   setTestApi(store, storage, options.apiBaseUrl);
   jest.mocked(Linking.getInitialURL).mockResolvedValue(options.openedLink ?? null);
